@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Account-service address, ending with "/". */
+  readonly VITE_ACCOUNT_BASE?: string
+  /** "sim" makes every device facility use its scriptable simulation. */
+  readonly VITE_DEVICES?: string
+  readonly VITE_CORP_ID?: string
+  readonly VITE_CORP_URL?: string
+  readonly VITE_MAP_KEY?: string
+  readonly VITE_UPDATE_HOSTS?: string
+}

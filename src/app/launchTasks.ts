@@ -1,0 +1,2 @@
+// Modules that hook into the app's launch register themselves by being imported here.
+export {}

@@ -1,0 +1,298 @@
+import type { Component } from 'vue'
+import type { Query } from './query'
+import { markRaw, reactive, shallowReactive } from 'vue'
+import { buildUrl, parseUrl } from './query'
+
+export interface RouteDef {
+  path: string
+  /** 'custom' when the page draws its own header, else the native bar's title. */
+  bar: string
+  barBackground?: string
+  isEntry?: boolean
+  isQuit?: boolean
+  isTabBar?: boolean
+  tabBarIndex?: number
+  disableScroll?: boolean
+  enablePullDownRefresh?: boolean
+}
+
+export interface PageHooks {
+  load: ((query: Query) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDown: (() => void)[]
+  reachBottom: (() => void)[]
+}
+
+export interface PageEntry {
+  id: number
+  route: RouteDef
+  query: Query
+  component: Component
+  hooks: PageHooks
+  /** What the page exposes (defineExpose): pickers write fields and call methods on it. */
+  instance: Record<string, any> | null
+  title: string
+  refreshing: boolean
+  loaded: boolean
+}
+
+export type PageLoader = (path: string) => Promise<Component> | null
+
+export interface NavigatorOptions {
+  routes: RouteDef[]
+  loadPage: PageLoader
+  /** Called when the page behind a url has not been built; the stack stays as it was. */
+  onMissing?: (path: string) => void
+  /** Back pressed on a quit page. */
+  onQuit?: () => void
+}
+
+let seq = 0
+
+function emptyHooks(): PageHooks {
+  return { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [] }
+}
+
+export const navState = reactive({
+  stack: [] as PageEntry[],
+  /** Tab pages stay mounted once loaded, until a relaunch. */
+  tabs: [] as PageEntry[],
+})
+
+let options: NavigatorOptions | null = null
+/** Serialises navigation so two quick taps cannot interleave their page loads. */
+let chain: Promise<unknown> = Promise.resolve()
+
+export function configureNavigator(opts: NavigatorOptions): void {
+  options = opts
+  navState.stack = []
+  navState.tabs = []
+}
+
+function opts(): NavigatorOptions {
+  if (!options)
+    throw new Error('navigator is not configured')
+  return options
+}
+
+export function findRoute(path: string): RouteDef | undefined {
+  return opts().routes.find(r => r.path === path)
+}
+
+function queue<T>(task: () => Promise<T>): Promise<T> {
+  const next = chain.then(task, task)
+  chain = next.catch(() => undefined)
+  return next
+}
+
+export function topPage(): PageEntry | undefined {
+  return navState.stack[navState.stack.length - 1]
+}
+
+/** The live pages from bottom to top, as the stack holds them. */
+export function currentPages(): PageEntry[] {
+  return [...navState.stack]
+}
+
+/** The page directly beneath the top one: where a picker writes its choice. */
+export function pageBeneath<T = Record<string, any>>(): T | null {
+  const under = navState.stack[navState.stack.length - 2]
+  return (under?.instance as T | undefined) ?? null
+}
+
+async function makeEntry(url: string): Promise<PageEntry | null> {
+  const top = topPage()
+  const { path, query } = parseUrl(url, top?.route.path ?? '')
+  const route = findRoute(path)
+  const loader = route ? opts().loadPage(path) : null
+  if (!route || !loader) {
+    opts().onMissing?.(path)
+    return null
+  }
+  let component: Component
+  try {
+    component = await loader
+  }
+  catch {
+    opts().onMissing?.(path)
+    return null
+  }
+  return shallowReactive({
+    id: ++seq,
+    route,
+    query,
+    component: markRaw(component),
+    hooks: emptyHooks(),
+    instance: null,
+    title: route.bar === 'custom' ? '' : route.bar,
+    refreshing: false,
+    loaded: false,
+  }) as PageEntry
+}
+
+function run(list: (() => void)[]): void {
+  for (const fn of [...list]) fn()
+}
+
+export function bindPageInstance(entry: PageEntry, instance: Record<string, any> | null): void {
+  entry.instance = instance
+}
+
+/** Called by the page frame once the page is mounted: load with the query, then show. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.loaded)
+    return
+  entry.loaded = true
+  for (const fn of [...entry.hooks.load]) fn(entry.query)
+  if (topPage() === entry)
+    run(entry.hooks.show)
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (entry?.loaded)
+    run(entry.hooks.hide)
+}
+
+function show(entry: PageEntry | undefined): void {
+  if (entry?.loaded)
+    run(entry.hooks.show)
+}
+
+function unload(entry: PageEntry): void {
+  if (entry.loaded)
+    run(entry.hooks.unload)
+}
+
+function syncUrl(): void {
+  const top = topPage()
+  if (!top || typeof history === 'undefined')
+    return
+  const hash = `#${buildUrl(`/${top.route.path}`, top.query)}`
+  if (location.hash !== hash)
+    history.replaceState(history.state, '', hash)
+}
+
+export function navigateTo(url: string): Promise<boolean> {
+  return queue(async () => {
+    const entry = await makeEntry(url)
+    if (!entry)
+      return false
+    if (entry.route.isTabBar)
+      return switchTabNow(entry)
+    hide(topPage())
+    navState.stack.push(entry)
+    syncUrl()
+    return true
+  })
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return queue(async () => {
+    const entry = await makeEntry(url)
+    if (!entry)
+      return false
+    const old = navState.stack.pop()
+    if (old && !old.route.isTabBar)
+      unload(old)
+    else hide(old)
+    navState.stack.push(entry)
+    syncUrl()
+    return true
+  })
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return queue(async () => {
+    const keep = Math.max(1, navState.stack.length - Math.max(1, delta))
+    if (keep >= navState.stack.length)
+      return
+    const closing = navState.stack.splice(keep)
+    for (const entry of closing.reverse()) unload(entry)
+    show(topPage())
+    syncUrl()
+  })
+}
+
+function switchTabNow(entry: PageEntry): boolean {
+  const closing = navState.stack.filter(e => !e.route.isTabBar)
+  const current = topPage()
+  for (const e of closing.reverse()) unload(e)
+  if (current?.route.isTabBar)
+    hide(current)
+  const existing = navState.tabs.find(t => t.route.path === entry.route.path)
+  const tab = existing ?? entry
+  if (!existing)
+    navState.tabs.push(entry)
+  navState.stack = [tab]
+  if (existing)
+    show(existing)
+  syncUrl()
+  return true
+}
+
+export function switchTab(url: string): Promise<boolean> {
+  return queue(async () => {
+    const { path } = parseUrl(url, topPage()?.route.path ?? '')
+    const existing = navState.tabs.find(t => t.route.path === path)
+    if (existing) {
+      if (topPage() === existing)
+        return true
+      return switchTabNow(existing)
+    }
+    const entry = await makeEntry(url)
+    return entry ? switchTabNow(entry) : false
+  })
+}
+
+export function reLaunch(url: string): Promise<boolean> {
+  return queue(async () => {
+    const entry = await makeEntry(url)
+    if (!entry)
+      return false
+    const closing = [...navState.stack].reverse()
+    for (const e of closing) unload(e)
+    for (const t of navState.tabs) {
+      if (!closing.includes(t))
+        unload(t)
+    }
+    navState.tabs = entry.route.isTabBar ? [entry] : []
+    navState.stack = [entry]
+    syncUrl()
+    return true
+  })
+}
+
+/** The system back key: a quit page asks to leave, any other page goes back one. */
+export function pressBack(): void {
+  const top = topPage()
+  if (!top)
+    return
+  if (top.route.isQuit || navState.stack.length === 1)
+    opts().onQuit?.()
+  else
+    void navigateBack(1)
+}
+
+/** Fires the pull-down hooks of the top page (the frame shows the indicator). */
+export function startPullDownRefresh(entry = topPage()): void {
+  if (!entry)
+    return
+  entry.refreshing = true
+  run(entry.hooks.pullDown)
+}
+
+export function stopPullDownRefresh(entry = topPage()): void {
+  if (entry)
+    entry.refreshing = false
+}
+
+export function setNavigationBarTitle(entry: PageEntry, title: string): void {
+  entry.title = title
+}
+
+/** Settles once every navigation asked for so far has been carried out. */
+export function navigationIdle(): Promise<unknown> {
+  return chain
+}

@@ -1,0 +1,14 @@
+import { showModal } from '@/kit/dialogs'
+import { useAppStore } from '@/store'
+
+export const NO_RIGHT = '您没有权限使用'
+
+/** Runs `action` when the right is granted, otherwise tells the user. */
+export function withRight(code: string, type: string, action: () => void): void {
+  useAppStore().checkAuth({ code, type }).then(action, () => showModal(NO_RIGHT, false))
+}
+
+/** Whether the user holds the program code at all. */
+export function holdsCode(code: string): boolean {
+  return useAppStore().auth.includes(code)
+}

@@ -1,0 +1,48 @@
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import { $api } from '@/api'
+import { ignoreShownFailures } from '@/api/request'
+import { entryUrl, runLaunchTasks } from '@/app/launch'
+import { loadPage } from '@/app/pages'
+import { routes } from '@/app/routes'
+import { hideLoading, showLoading, showModal, showToast } from '@/kit/dialogs'
+import { confirmExit, installBackKey } from '@/kit/exit'
+import { layout, loadLayoutHeights } from '@/kit/layout'
+import { simulationMode } from '@/kit/device/facility'
+import { configureNavigator, navigateTo, navigationIdle, navState, reLaunch, switchTab } from '@/kit/navigator'
+import App from './App.vue'
+import { useAppStore } from './store'
+import '@/app/launchTasks'
+
+const pinia = createPinia()
+configureNavigator({
+  routes,
+  loadPage,
+  onMissing: () => showToast('该功能暂未开放', 'none'),
+  onQuit: confirmExit,
+})
+
+const app = createApp(App)
+app.use(pinia)
+const store = useAppStore(pinia)
+Object.assign(app.config.globalProperties, {
+  $api,
+  $showLoading: showLoading,
+  $hideLoading: hideLoading,
+  $showModal: showModal,
+  $showToast: showToast,
+  $layout: layout,
+  $store: store,
+})
+// The simulated build lets end-to-end tests reach the store and the navigator.
+if (simulationMode())
+  Object.assign(window, { __app: { store, navState, navigateTo, switchTab, reLaunch, navigationIdle } })
+loadLayoutHeights()
+ignoreShownFailures()
+app.mount('#app')
+
+installBackKey()
+runLaunchTasks()
+// A route named in the address opens directly; otherwise every launch starts at the entry page.
+const direct = location.hash.startsWith('#/pages/') ? location.hash.slice(1) : ''
+void reLaunch(direct || entryUrl)

@@ -1,0 +1,6 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach } from 'vitest'
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+})

@@ -1,0 +1,197 @@
+import type { AddressInfo } from 'node:net'
+import type { Envelope, Fault, HandlerContext, HandlerModule, RecordedRequest, Service } from './types'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { knobs } from './knobs'
+import { resetSeed } from './seed'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+}
+
+export interface TestService {
+  url: string
+  /** Account-service address as the app's build setting names it. */
+  accountBase: string
+  requests: RecordedRequest[]
+  /** The recorded bodies of one endpoint path, oldest first. */
+  bodies: (path: string) => Record<string, any>[]
+  fault: (fault: Fault) => void
+  clearFaults: () => void
+  reset: () => void
+  close: () => Promise<void>
+}
+
+async function loadModules(): Promise<HandlerModule[]> {
+  const dir = join(here, 'handlers')
+  const files = readdirSync(dir).filter(f => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort()
+  const mods: HandlerModule[] = []
+  for (const f of files) mods.push((await import(pathToFileURL(join(dir, f)).href)).default as HandlerModule)
+  return mods
+}
+
+function parseBody(raw: string, contentType: string): Record<string, any> {
+  if (contentType.includes('application/json')) {
+    try {
+      const v = JSON.parse(raw)
+      return typeof v === 'object' && v !== null ? v : { value: v }
+    }
+    catch {
+      return {}
+    }
+  }
+  return Object.fromEntries(new URLSearchParams(raw))
+}
+
+export async function startTestService(opts: { port?: number, staticDir?: string } = {}): Promise<TestService> {
+  const modules = await loadModules()
+  const routes = { account: new Map<string, HandlerModule['routes'][string]>(), company: new Map<string, HandlerModule['routes'][string]>() }
+  for (const m of modules) {
+    for (const [path, h] of Object.entries(m.routes)) {
+      if (routes[m.service].has(path))
+        throw new Error(`duplicate handler for ${m.service} ${path}`)
+      routes[m.service].set(path, h)
+    }
+  }
+  const requests: RecordedRequest[] = []
+  let faults: Fault[] = []
+  const reset = () => {
+    requests.length = 0
+    faults = []
+    knobs.clear()
+    resetSeed()
+    for (const m of modules) m.reset?.()
+  }
+  reset()
+
+  const takeFault = (path: string): Fault | undefined => {
+    const f = faults.find(x => x.path === path && (x.times === undefined || x.times > 0))
+    if (f && f.times !== undefined)
+      f.times--
+    return f
+  }
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = []
+    req.on('data', c => chunks.push(c))
+    req.on('end', () => {
+      void handle(Buffer.concat(chunks).toString('utf8'))
+    })
+
+    const send = (status: number, body: string | Buffer, type = 'application/json; charset=utf-8') => {
+      res.writeHead(status, {
+        'Content-Type': type,
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Cache-Control': 'no-store',
+      })
+      res.end(body)
+    }
+
+    async function handle(raw: string): Promise<void> {
+      const url = new URL(req.url ?? '/', 'http://local')
+      if (req.method === 'OPTIONS')
+        return send(204, '')
+      if (url.pathname.startsWith('/__control/'))
+        return control(url, raw)
+      const m = /^\/account\/(.+)$/.exec(url.pathname) ?? /^\/co\/([^/]+)\/api\/(.+)$/.exec(url.pathname)
+      if (req.method === 'POST' && m) {
+        const service: Service = url.pathname.startsWith('/account/') ? 'account' : 'company'
+        const company = service === 'company' ? m[1]! : ''
+        const path = service === 'company' ? m[2]! : m[1]!
+        const contentType = String(req.headers['content-type'] ?? '')
+        const body = parseBody(raw, contentType)
+        requests.push({ service, company, path, contentType, body, raw, at: Date.now() })
+        const fault = takeFault(path)
+        if (fault?.kind === 'hang')
+          return
+        if (fault?.kind === 'drop') {
+          req.socket.destroy()
+          return
+        }
+        if (fault?.kind === 'status500')
+          return send(500, 'Internal Server Error', 'text/plain')
+        if (fault?.kind === 'malformed')
+          return send(200, '{"code":200,"data":[', 'text/plain')
+        if (fault?.kind === 'nocode')
+          return send(200, JSON.stringify({ msg: 'no code', data: null }))
+        const h = routes[service].get(path)
+        if (!h)
+          return send(404, JSON.stringify({ code: 404, msg: `no such endpoint: ${path}` }))
+        const ctx: HandlerContext = { service, company, origin: `http://${req.headers.host}`, raw }
+        let reply: Envelope
+        try {
+          reply = await h(body, ctx)
+        }
+        catch (e) {
+          return send(500, String(e), 'text/plain')
+        }
+        return send(200, JSON.stringify(reply))
+      }
+      if (req.method === 'GET' && opts.staticDir)
+        return serveStatic(url.pathname)
+      send(404, '{"code":404}')
+    }
+
+    function control(url: URL, raw: string): void {
+      const name = url.pathname.slice('/__control/'.length)
+      const body = raw ? JSON.parse(raw) : {}
+      if (name === 'requests') {
+        const path = url.searchParams.get('path')
+        return send(200, JSON.stringify(path ? requests.filter(r => r.path === path) : requests))
+      }
+      if (name === 'reset') {
+        reset()
+        return send(200, '{}')
+      }
+      if (name === 'fault') {
+        faults.push(body as Fault)
+        return send(200, '{}')
+      }
+      if (name === 'knob') {
+        knobs.set(body.name, body.value)
+        return send(200, '{}')
+      }
+      send(404, '{}')
+    }
+
+    function serveStatic(pathname: string): void {
+      const root = opts.staticDir!
+      let file = normalize(join(root, decodeURIComponent(pathname)))
+      if (!file.startsWith(normalize(root)))
+        return send(403, '')
+      if (!existsSync(file) || statSync(file).isDirectory())
+        file = join(root, 'index.html')
+      send(200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream')
+    }
+  })
+
+  await new Promise<void>(resolve => server.listen(opts.port ?? 0, '127.0.0.1', resolve))
+  const port = (server.address() as AddressInfo).port
+  const url = `http://127.0.0.1:${port}`
+  return {
+    url,
+    accountBase: `${url}/account/`,
+    requests,
+    bodies: path => requests.filter(r => r.path === path).map(r => r.body),
+    fault: f => faults.push({ ...f }),
+    clearFaults: () => { faults = [] },
+    reset,
+    close: () => new Promise<void>((resolve) => {
+      server.closeAllConnections()
+      server.close(() => resolve())
+    }),
+  }
+}

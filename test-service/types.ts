@@ -1,0 +1,57 @@
+export type Service = 'account' | 'company'
+
+export interface Envelope {
+  code: number
+  msg?: string
+  data?: unknown
+  [key: string]: unknown
+}
+
+export interface RecordedRequest {
+  service: Service
+  /** The company id for company calls (the connection string's last segment). */
+  company: string
+  path: string
+  contentType: string
+  body: Record<string, any>
+  raw: string
+  at: number
+}
+
+export interface HandlerContext {
+  service: Service
+  company: string
+  /** Origin the request came in on, for connection strings handed out at sign-in. */
+  origin: string
+  raw: string
+}
+
+export type Handler = (body: Record<string, any>, ctx: HandlerContext) => Envelope | Promise<Envelope>
+
+export interface HandlerModule {
+  service: Service
+  routes: Record<string, Handler>
+  /** Puts the module's own state back to its seed. */
+  reset?: () => void
+}
+
+export function defineHandlers(mod: HandlerModule): HandlerModule {
+  return mod
+}
+
+export type FaultKind = 'status500' | 'hang' | 'drop' | 'malformed' | 'nocode'
+
+export interface Fault {
+  path: string
+  kind: FaultKind
+  /** How many requests it hits; unlimited when absent. */
+  times?: number
+}
+
+export const ok = (data: unknown = null, msg = ''): Envelope => ({ code: 200, msg, data })
+export const refuse = (msg: string, code = -2): Envelope => ({ code, msg, data: null })
+export function paged(all: unknown[], body: Record<string, any>): Envelope {
+  const page = Math.max(1, Number(body.page) || 1)
+  const size = Math.max(1, Number(body.pageSize) || 20)
+  return ok({ rows: all.length, data: all.slice((page - 1) * size, page * size) })
+}

@@ -1,0 +1,135 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { TestService } from '../../test-service/server'
+import { execFileSync } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+import { startTestService } from '../../test-service/server'
+
+const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH)
+    return process.env.CHROMIUM_PATH
+  return execFileSync('which', ['chromium']).toString().trim()
+}
+
+export interface TestApp {
+  svc: TestService
+  browser: Browser
+  /** Opens the app (simulated devices) in a fresh phone-sized context; `route` like "pages/index/index?x=1". */
+  open: (route?: string) => Promise<Page>
+  close: () => Promise<void>
+}
+
+/** One test service and one browser per test file. */
+export async function startApp(): Promise<TestApp> {
+  const svc = await startTestService({ staticDir: distDir })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const contexts: BrowserContext[] = []
+  return {
+    svc,
+    browser,
+    async open(route) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      contexts.push(context)
+      const page = await context.newPage()
+      await page.goto(`${svc.url}/?sim${route ? `#/${route}` : ''}`)
+      await page.waitForFunction(() => Boolean((window as any).__app))
+      return page
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {})
+      await browser.close()
+      await svc.close()
+    },
+  }
+}
+
+/** The visible page frame (the top of the stack). */
+export function top(page: Page) {
+  return page.locator('.page-frame:visible')
+}
+
+export async function topRoute(page: Page): Promise<string | null> {
+  return top(page).getAttribute('data-route')
+}
+
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`.page-frame[data-route="${route}"]:visible`).waitFor()
+}
+
+/** Text of the open modal ("提示" dialog). */
+export function modal(page: Page) {
+  return page.locator('.app-modal:visible .van-dialog__message')
+}
+
+export async function confirmModal(page: Page): Promise<void> {
+  await page.locator('.app-modal:visible .van-dialog__confirm').click()
+  await page.locator('.app-modal:visible').waitFor({ state: 'hidden' })
+}
+
+export async function cancelModal(page: Page): Promise<void> {
+  await page.locator('.app-modal:visible .van-dialog__cancel').click()
+  await page.locator('.app-modal:visible').waitFor({ state: 'hidden' })
+}
+
+export function toast(page: Page) {
+  return page.locator('.app-toast:visible .van-toast__text')
+}
+
+/** Waits until the service has received `count` requests to `path`, then returns their bodies. */
+export async function waitForBodies(svc: TestService, path: string, count = 1, timeout = 10_000): Promise<Record<string, any>[]> {
+  const start = Date.now()
+  while (svc.bodies(path).length < count) {
+    if (Date.now() - start > timeout)
+      throw new Error(`expected ${count} request(s) to ${path}, got ${svc.bodies(path).length}`)
+    await new Promise(r => setTimeout(r, 25))
+  }
+  return svc.bodies(path)
+}
+
+export interface SignedInUser {
+  uUserID: string
+  ParName: string
+  uRole: number
+  EName?: string
+  company: string
+}
+
+export const BOSS: SignedInUser = { uUserID: 'U1001', ParName: '王建国', uRole: 0, EName: '王建国', company: 'A01' }
+export const SALES: SignedInUser = { uUserID: 'U1002', ParName: '李明', uRole: 2, EName: '李明', company: 'A01' }
+
+/**
+ * Puts a signed-in user into the store (as a sign-in would) and opens `route`
+ * without walking the sign-in pages. Tab routes are switched to, others opened
+ * above the home tab unless `alone`.
+ */
+export async function signInAs(page: Page, svc: TestService, user: SignedInUser, route = 'pages/index/index'): Promise<void> {
+  const conn = `${svc.url}/co/${user.company}`
+  await page.evaluate(({ user, conn, route }) => {
+    const app = (window as any).__app
+    app.store.SET_USERINFO({ uUserID: user.uUserID, ParName: user.ParName, uRole: user.uRole, EName: user.EName ?? user.ParName, ConnString: conn })
+    app.store.SET_CONNSTRING(conn)
+    return app.reLaunch(`/${route}`)
+  }, { user, conn, route })
+  await page.evaluate(() => (window as any).__app.navigationIdle())
+}
+
+/** Runs a store mutation in the page, e.g. storeSet(page, 'SET_AUTH', ['Q01_P02']). */
+export async function storeSet(page: Page, mutation: string, value: unknown): Promise<void> {
+  await page.evaluate(({ mutation, value }) => (window as any).__app.store[mutation](value), { mutation, value })
+}
+
+/** Calls a simulated device: device(page, 'scanner', 'fire', '6901234567890'). */
+export async function device(page: Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(({ name, method, args }) => {
+    const dev = (window as any).__devices?.[name]
+    if (!dev)
+      throw new Error(`no simulated device ${name}`)
+    return dev[method](...args)
+  }, { name, method, args })
+}

@@ -1,0 +1,41 @@
+import type { TestApp } from './harness'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { BOSS, cancelModal, modal, signInAs, startApp, topRoute, waitForRoute } from './harness'
+
+let app: TestApp
+beforeAll(async () => {
+  app = await startApp()
+})
+afterAll(async () => {
+  await app.close()
+})
+
+describe('app frame', () => {
+  it('starts at the entry page', async () => {
+    const page = await app.open()
+    await waitForRoute(page, 'pages/login/login')
+    expect(page.url()).toContain('#/pages/login/login')
+  })
+
+  it('switches among the tab pages with the footer bar', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS, 'pages/order/index')
+    await waitForRoute(page, 'pages/order/index')
+    for (const [key, route] of [['business', 'pages/customermanagement/index'], ['product', 'pages/product/index'], ['Setting', 'pages/setting/index'], ['index', 'pages/index/index'], ['order', 'pages/order/index']]) {
+      await page.locator(`.page-frame:visible .foot-bar__key[data-key="${key}"]`).click()
+      await waitForRoute(page, route!)
+    }
+    await page.locator('.page-frame:visible .foot-bar__key[data-key="order"]').click()
+    expect(await topRoute(page)).toBe('pages/order/index')
+  })
+
+  it('asks before leaving from a quit page and stays on cancel', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS, 'pages/index/index')
+    await waitForRoute(page, 'pages/index/index')
+    await page.goBack()
+    await expect.poll(() => modal(page).textContent()).toBe('是否退出软件？')
+    await cancelModal(page)
+    expect(await topRoute(page)).toBe('pages/index/index')
+  })
+})
