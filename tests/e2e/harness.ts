@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { startTestService } from '../../test-service/server'
 
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+// E2E_DIST lets several builds be tested side by side.
+const distDir = process.env.E2E_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url))
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH)

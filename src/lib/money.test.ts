@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { centsToText, fixeds, lineAmountCents, percentOf, toCents, toFixedExact } from './money'
+
+describe('money', () => {
+  it.each([
+    ['0.1', 10],
+    ['0.29', 29],
+    [1.005, 101],
+    ['12', 1200],
+    ['-3.456', -346],
+    ['', 0],
+    ['abc', Number.NaN],
+    ['1e2', 10000],
+  ])('toCents(%s) = %s', (v, c) => {
+    expect(toCents(v)).toBe(c)
+  })
+
+  it.each([
+    [undefined, 2, '0'],
+    ['', 2, '0'],
+    [0, 2, '0'],
+    ['0.00', 2, '0'],
+    [0.1 + 0.2, 2, '0.30'],
+    [1.005, 2, '1.01'],
+    [12.5, 0, '13'],
+    ['7', 2, '7.00'],
+  ])('fixeds(%s, %s) = %s', (v, d, out) => {
+    expect(fixeds(v, d)).toBe(out)
+  })
+
+  it('formats cents and rounds without float artefacts', () => {
+    expect(centsToText(330)).toBe('3.30')
+    expect(centsToText(-5)).toBe('-0.05')
+    expect(toFixedExact(2.675, 2)).toBe('2.68')
+  })
+
+  it.each([
+    [3, 1.1, 330],
+    ['2.5', '0.3', 75],
+    [24, 1.5, 3600],
+    ['0.333', '3', 100],
+  ])('line amount %s × %s = %s cents', (q, p, c) => {
+    expect(lineAmountCents(q, p)).toBe(c)
+  })
+
+  it('gives 0 for a share of nothing', () => {
+    expect(percentOf(1, 0)).toBe(0)
+    expect(percentOf(1, 8)).toBe(13)
+    expect(percentOf(7, 8)).toBe(88)
+  })
+})

@@ -1,0 +1,69 @@
+// Money in exact decimals: amounts are held as integer cents, never as binary floats.
+
+/** Parses a decimal text or number into cents (rounded half away from zero); NaN when not a number. */
+export function toCents(value: unknown): number {
+  if (value === null || value === undefined || value === '')
+    return 0
+  let text = String(value).trim()
+  if (!/^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[-+]?\d+)?$/i.test(text))
+    return Number.NaN
+  if (/e/i.test(text))
+    text = String(Number(text))
+  const shifted = Number(`${text}e2`)
+  return Math.sign(shifted) * Math.round(Math.abs(shifted))
+}
+
+/** Cents as a text with two decimals: 330 -> "3.30". */
+export function centsToText(cents: number): string {
+  const sign = cents < 0 ? '-' : ''
+  const abs = Math.abs(Math.round(cents))
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+/** Rounds a decimal value to `decimals` places without float artefacts; returns the text. */
+export function toFixedExact(value: unknown, decimals: number): string {
+  const n = Number(value)
+  if (!Number.isFinite(n))
+    return (0).toFixed(decimals)
+  const shifted = Number(`${Math.abs(n)}e${decimals}`)
+  const rounded = Math.round(shifted)
+  const out = Number(`${rounded}e-${decimals}`).toFixed(decimals)
+  return n < 0 && rounded !== 0 ? `-${out}` : out
+}
+
+/** Display rule for amounts: absent, empty or zero shows 0, anything else with `decimals` places. */
+export function fixeds(value: unknown, decimals = 2): string {
+  if (value === undefined || value === null || value === '' || Number(value) === 0 || Number.isNaN(Number(value)))
+    return '0'
+  return toFixedExact(value, decimals)
+}
+
+/** Quantity × price in cents, exact for decimal inputs: 3 × 1.1 -> 330. */
+export function lineAmountCents(quantity: unknown, price: unknown): number {
+  const q = decimalParts(quantity)
+  const p = decimalParts(price)
+  if (!q || !p)
+    return Number.NaN
+  // (qi / 10^qs) * (pi / 10^ps) * 100, computed on integers first.
+  const product = q.int * p.int
+  const scale = q.scale + p.scale - 2
+  return scale <= 0 ? product * 10 ** -scale : Math.sign(product) * Math.round(Math.abs(product) / 10 ** scale)
+}
+
+function decimalParts(value: unknown): { int: number, scale: number } | null {
+  const text = String(value ?? '').trim() || '0'
+  const m = /^([-+]?)(\d*)(?:\.(\d*))?$/.exec(text)
+  if (!m || (m[2] === '' && !m[3]))
+    return Number.isFinite(Number(text)) ? decimalParts(String(Number(text))) : null
+  const frac = m[3] ?? ''
+  return { int: Number(`${m[1]}${m[2] || '0'}${frac}`), scale: frac.length }
+}
+
+/** Share of `part` in `total` as a whole percent; 0 when the base is 0. */
+export function percentOf(part: unknown, total: unknown): number {
+  const t = Number(total)
+  const p = Number(part)
+  if (!Number.isFinite(t) || !Number.isFinite(p) || t === 0)
+    return 0
+  return Math.round((p / t) * 100)
+}
