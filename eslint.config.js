@@ -9,5 +9,6 @@ export default antfu({
     'no-console': 'off',
     'node/prefer-global/process': 'off',
     'node/prefer-global/buffer': 'off',
+    'style/max-statements-per-line': 'off',
   },
 })

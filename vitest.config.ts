@@ -11,5 +11,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'test-service/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
+    // Vant's modules import their own CSS.
+    server: { deps: { inline: [/vant/] } },
   },
 })

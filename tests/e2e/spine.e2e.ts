@@ -1,6 +1,6 @@
 import type { TestApp } from './harness'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { BOSS, cancelModal, modal, signInAs, startApp, topRoute, waitForRoute } from './harness'
+import { BOSS, cancelModal, confirmModal, modal, signInAs, startApp, topRoute, waitForRoute } from './harness'
 
 let app: TestApp
 beforeAll(async () => {
@@ -37,5 +37,18 @@ describe('app frame', () => {
     await expect.poll(() => modal(page).textContent()).toBe('是否退出软件？')
     await cancelModal(page)
     expect(await topRoute(page)).toBe('pages/index/index')
+    await page.goBack()
+    await confirmModal(page)
+    expect(await page.evaluate(() => (window as any).__devices.runtime.quitCount)).toBe(1)
+  })
+
+  it('goes back one page with the browser back button below the top', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS, 'pages/index/index')
+    await page.evaluate(() => (window as any).__app.navigateTo('/pages/remark/remark?type=goodsList&data='))
+    await waitForRoute(page, 'pages/remark/remark')
+    expect(page.url()).toContain('#/pages/remark/remark?type=goodsList&data=')
+    await page.goBack()
+    await waitForRoute(page, 'pages/index/index')
   })
 })
