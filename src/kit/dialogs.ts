@@ -44,6 +44,8 @@ export function showModal(
     confirmButtonText: confirmText,
     cancelButtonText: cancelText,
     className: 'app-modal',
+    // The back key is ours to handle (it may open this very question).
+    closeOnPopstate: false,
   }).then(() => callback?.(true), () => callback?.(false))
 }
 
