@@ -1,0 +1,53 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { TestService } from '../test-service/server'
+
+export type TargetName = 'app' | 'floor'
+
+/** A built app served by its own test service. */
+export interface Target {
+  name: TargetName
+  /** The built folder. */
+  dir: string
+  svc: TestService
+  /** Path (with search and hash) that opens the entry page, e.g. "/". */
+  entryPath: string
+  /** Visible once the entry page has rendered. */
+  readySelector: string
+  /** Vant component folders in each emitted JS file, keyed by file name (e.g. "assets/index-x.js"). */
+  vantByFile: Map<string, string[]>
+}
+
+/** A fresh browser context with one phone-sized page at 4x CPU throttling, not yet navigated. */
+export interface ThrottledPage {
+  context: BrowserContext
+  page: Page
+  close: () => Promise<void>
+}
+
+export interface BenchContext {
+  browser: Browser
+  app: Target
+  floor: Target
+  /** Measured runs per target (warm-up runs come on top). */
+  runs: number
+  newThrottledPage: () => Promise<ThrottledPage>
+}
+
+export interface Metric {
+  label: string
+  unit: 'bytes' | 'ms'
+  app: number
+  /** Absent when the scenario has no floor counterpart; the table then shows no ratio. */
+  floor?: number
+}
+
+export interface ScenarioResult {
+  metrics: Metric[]
+  /** Printed under the table. */
+  notes?: string[]
+}
+
+export interface Scenario {
+  name: string
+  run: (ctx: BenchContext) => Promise<ScenarioResult>
+}
