@@ -1,0 +1,108 @@
+import type { RingItem } from './chartOptions'
+import type { EndpointName } from '@/api'
+import { getSum, ringItems } from './chartOptions'
+import { percentOf } from './money'
+
+// The three sales rankings share one design; a kind says what each one reads and shows.
+
+export type RankingKindName = 'product' | 'salesperson' | 'customer'
+
+export interface RankingKind {
+  route: string
+  ringEndpoint: EndpointName
+  listEndpoint: EndpointName
+  ringTitle: string
+  legendValue: 'amount' | 'share'
+  /** Ring items and centre total from the ring reply's `data`. */
+  ring: (data: any) => { items: RingItem[], total: unknown }
+  /** Rows and share base from the list reply's `data`. */
+  list: (data: any) => { rows: Record<string, any>[], base: unknown }
+}
+
+const asRows = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : [])
+
+function byItems(labelField: string): RankingKind['ring'] {
+  return (data) => {
+    const items = ringItems(asRows(data), labelField)
+    return { items, total: getSum(asRows(data), 'sumAmt') }
+  }
+}
+
+const summedList: RankingKind['list'] = data => ({ rows: asRows(data), base: getSum(asRows(data), 'sumAmt') })
+
+export const RANKING_KINDS: Record<RankingKindName, RankingKind> = {
+  product: {
+    route: '/pages/Productsalesranking/index',
+    ringEndpoint: 'Rpt_SaleProReport',
+    listEndpoint: 'Rpt_SaleProReportOwn',
+    ringTitle: ' 商品销售统计 ',
+    legendValue: 'amount',
+    ring: data => ({ items: ringItems(asRows(data?.data), 'kindName'), total: data?.totalAmt }),
+    list: data => ({ rows: asRows(data?.data), base: data?.totalAmt }),
+  },
+  salesperson: {
+    route: '/pages/Salespersonsalesranking/index',
+    ringEndpoint: 'Rpt_EmployeeSaleReport',
+    listEndpoint: 'Rpt_EmployeeSaleReportOwn',
+    ringTitle: ' 业务员销售统计 ',
+    legendValue: 'share',
+    ring: byItems('crE_USER'),
+    list: summedList,
+  },
+  customer: {
+    route: '/pages/Customersalesranking/index',
+    ringEndpoint: 'Rpt_PartnerSaleReport',
+    listEndpoint: 'Rpt_PartnerSaleReportOwn',
+    ringTitle: ' 客户订单统计 ',
+    legendValue: 'amount',
+    ring: byItems('partnerName'),
+    list: summedList,
+  },
+}
+
+export const RANKING_PERIODS = [
+  { label: '今日', code: 'TD' },
+  { label: '昨日', code: 'YD' },
+  { label: '本周', code: 'TW' },
+  { label: '本月', code: 'TM' },
+  { label: '上月', code: 'LM' },
+] as const
+
+/** Five slots, only the active period's holding its label, then "销售排行 ". */
+export function rankingTitle(timeType: string): string {
+  return `${RANKING_PERIODS.map(p => (p.code === timeType ? p.label : '')).join(' ')}销售排行 `
+}
+
+/** Whole-percent share; 0 for an empty or zero amount and for a zero base. */
+export function shareOf(amount: unknown, base: unknown): number {
+  if (amount === undefined || amount === null || amount === '' || Number(amount) === 0)
+    return 0
+  return percentOf(amount, base)
+}
+
+export interface RankingRow {
+  rank: number
+  picture: string | null
+  initial: string | null
+  name: string
+  amount: string
+  /** Product rows: "/" quantity and unit after the amount. */
+  unit: string | null
+  /** Customer rows with visits. */
+  tag: string | null
+  share: string
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+export function rankingRow(kind: RankingKindName, row: Record<string, any>, index: number, base: unknown): RankingRow {
+  const common = { rank: index + 1, amount: ` ￥ ${text(row.sumAmt)}`, share: ` 占${shareOf(row.sumAmt, base)} % `, unit: null, tag: null, picture: null, initial: null }
+  switch (kind) {
+    case 'product':
+      return { ...common, picture: text(row.proLink), name: text(row.proName), unit: `/${text(row.sumQty)}${text(row.UniteName)}` }
+    case 'salesperson':
+      return { ...common, initial: text(row.crE_USER).charAt(0), name: `${text(row.crE_USER)}:${text(row.sumQty)}件 ` }
+    case 'customer':
+      return { ...common, initial: text(row.partnerName).charAt(0), name: text(row.partnerName), tag: Number(row.Num) > 0 ? `拜访${text(row.Num)}次` : null }
+  }
+}
