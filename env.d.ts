@@ -8,5 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_CORP_ID?: string
   readonly VITE_CORP_URL?: string
   readonly VITE_MAP_KEY?: string
+  readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_UPDATE_HOSTS?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_APP_STORE_ID?: string
 }

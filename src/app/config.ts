@@ -44,6 +44,14 @@ export const settings = {
   corpurl: import.meta.env.VITE_CORP_URL || 'https://work.weixin.qq.com/kfid/shuohe',
   /** Map web-service key for reverse geocoding; empty unless the build provides one. */
   mapKey: import.meta.env.VITE_MAP_KEY || '',
+  /** Reverse-geocoding address of the map web service. */
+  mapServiceUrl: import.meta.env.VITE_MAP_SERVICE_URL || '',
+  /** Sent by the customers tab in place of the device position while the store holds none. */
+  fallbackPosition: { latitude: '31.23042', longitude: '121.47370' },
   /** Hosts an update package may be downloaded from. */
-  updateHosts: (import.meta.env.VITE_UPDATE_HOSTS || '').split(',').map(h => h.trim()).filter(Boolean),
+  updateHosts: (import.meta.env.VITE_UPDATE_HOSTS || 'download.shuohe.cn').split(',').map(h => h.trim()).filter(Boolean),
+  /** Customer-service telephone, called where no chat service exists. */
+  servicePhone: import.meta.env.VITE_SERVICE_PHONE || '4008008123',
+  /** The app's identifier in the iOS app store; empty when the build has none. */
+  appStoreId: import.meta.env.VITE_APP_STORE_ID || '',
 }

@@ -1,18 +1,79 @@
 import { appConfig } from '@/app/config'
 import { defineFacility } from './facility'
 
-/** The app runtime: what is installed and how the app ends. */
+export type Platform = 'android' | 'ios' | 'web'
+
+/** A downloaded file as the download left it. */
+export interface DownloadedPackage {
+  status: number
+  /** The address the bytes finally came from (after redirects). */
+  url: string
+  bytes: Uint8Array
+  /** The length the server announced; null when it announced none. */
+  declaredSize: number | null
+}
+
+/** The app runtime: what is installed, how it is updated and how the app ends. */
 export interface AppRuntime {
   versionCode: () => number
   versionName: () => string
+  platform: () => Platform
+  /** The push client identifier of the app on this phone; empty where there is none. */
+  pushClientId: () => Promise<string>
+  /** False where packages cannot be installed (a plain browser). */
+  canInstall: () => boolean
+  /** Downloads a file, reporting progress in whole percent; rejects when the transfer fails. */
+  download: (url: string, onProgress: (percent: number) => void) => Promise<DownloadedPackage>
+  /** Installs an update package; `force` skips the runtime's own version-number check. */
+  install: (pkg: DownloadedPackage, opts: { force: boolean }) => Promise<void>
+  restart: () => void
+  /** Opens a page of the system's app store; false when it cannot be opened. */
+  openAppStore: (link: string) => boolean
   /** Ends the app (the main activity is finished). */
   quit: () => void
+}
+
+function browserPlatform(): Platform {
+  const ua = navigator.userAgent.toLowerCase()
+  return ua.includes('android') ? 'android' : /iphone|ipad/.test(ua) ? 'ios' : 'web'
+}
+
+async function browserDownload(url: string, onProgress: (percent: number) => void): Promise<DownloadedPackage> {
+  const res = await fetch(url)
+  const header = res.headers.get('content-length')
+  const declaredSize = header === null ? null : Number(header)
+  const chunks: Uint8Array[] = []
+  let received = 0
+  const reader = res.body?.getReader()
+  for (let part = await reader?.read(); part && !part.done; part = await reader!.read()) {
+    const value = part.value
+    chunks.push(value)
+    received += value.length
+    if (declaredSize)
+      onProgress(Math.min(100, Math.floor((received / declaredSize) * 100)))
+  }
+  const bytes = new Uint8Array(received)
+  let at = 0
+  for (const c of chunks) {
+    bytes.set(c, at)
+    at += c.length
+  }
+  return { status: res.status, url: res.url || url, bytes, declaredSize }
 }
 
 function browserRuntime(): AppRuntime {
   return {
     versionCode: () => appConfig.version.code,
     versionName: () => appConfig.version.name,
+    platform: browserPlatform,
+    pushClientId: async () => '',
+    canInstall: () => false,
+    download: browserDownload,
+    install: async () => {
+      throw new Error('packages cannot be installed in a browser')
+    },
+    restart: () => location.reload(),
+    openAppStore: link => window.open(link, '_blank') !== null,
     quit() {
       window.close()
       // A tab that scripts may not close is left blank instead.
@@ -21,14 +82,59 @@ function browserRuntime(): AppRuntime {
   }
 }
 
-export function simulatedRuntime(): AppRuntime & { quitCount: number } {
+interface PendingDownload {
+  url: string
+  onProgress: (percent: number) => void
+  resolve: (pkg: DownloadedPackage) => void
+  reject: (e: Error) => void
+}
+
+export function simulatedRuntime() {
+  let pending: PendingDownload | null = null
   const rt = {
     quitCount: 0,
+    restartCount: 0,
+    platformName: 'android' as Platform,
+    pushId: 'sim-push-client-0001',
+    installable: true,
+    installFails: false,
+    downloads: [] as string[],
+    installs: [] as { url: string, size: number, force: boolean }[],
+    storeLinks: [] as string[],
+    storeOpens: true,
+    setPlatform(p: Platform) { rt.platformName = p },
+    /** Reports progress of the running download. */
+    progress(percent: number) { pending?.onProgress(percent) },
+    /** Ends the running download with a status and a body. */
+    finish(status: number, body: string, declaredSize: number | null = null) {
+      const bytes = new TextEncoder().encode(body)
+      pending?.resolve({ status, url: pending.url, bytes, declaredSize: declaredSize ?? bytes.length })
+      pending = null
+    },
+    failDownload() {
+      pending?.reject(new Error('download failed'))
+      pending = null
+    },
     versionCode: () => appConfig.version.code,
     versionName: () => appConfig.version.name,
-    quit() {
-      rt.quitCount++
+    platform: () => rt.platformName,
+    pushClientId: async () => rt.pushId,
+    canInstall: () => rt.installable,
+    download: (url: string, onProgress: (percent: number) => void) => new Promise<DownloadedPackage>((resolve, reject) => {
+      rt.downloads.push(url)
+      pending = { url, onProgress, resolve, reject }
+    }),
+    async install(pkg: DownloadedPackage, opts: { force: boolean }) {
+      if (rt.installFails)
+        throw new Error('install failed')
+      rt.installs.push({ url: pkg.url, size: pkg.bytes.length, force: opts.force })
     },
+    restart() { rt.restartCount++ },
+    openAppStore(link: string) {
+      rt.storeLinks.push(link)
+      return rt.storeOpens
+    },
+    quit() { rt.quitCount++ },
   }
   return rt
 }

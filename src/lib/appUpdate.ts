@@ -1,0 +1,99 @@
+import type { VersionRecord } from './version'
+import type { DownloadedPackage } from '@/kit/device/runtime'
+import { showDialog } from 'vant'
+import { ref } from 'vue'
+import { $api } from '@/api'
+import { settings } from '@/app/config'
+import { runtime } from '@/kit/device/runtime'
+import { hideLoading, showModal } from '@/kit/dialogs'
+import { isTrustedUpdateUrl, packageProblem } from './updatePackage'
+import { appStoreLink, newerVersion, sysTypeOf, updateWay } from './version'
+import 'vant/es/dialog/style'
+
+export const UPDATE_UNSUPPORTED = '当前环境不支持应用内更新'
+export const UPDATE_DOWNLOAD_FAILED = '更新包下载失败，请稍后重试'
+export const UPDATE_REJECTED = '更新包未通过来源或完整性校验，已停止更新'
+export const UPDATE_INSTALL_FAILED = '更新包安装失败，请稍后重试'
+
+/** The entry page's version check and the whole update path with its overlay state. */
+export function useAppUpdate() {
+  const importantModal = ref(false)
+  const downReason = ref('')
+  const downLoadprogress = ref(0)
+
+  // A failed update gives the page back with a message instead of a dead overlay.
+  function fail(message: string): void {
+    importantModal.value = false
+    hideLoading()
+    showModal(message, false)
+  }
+
+  async function install(pkg: DownloadedPackage): Promise<void> {
+    const rt = runtime.get()
+    try {
+      await rt.install(pkg, { force: true })
+    }
+    catch {
+      fail(UPDATE_INSTALL_FAILED)
+      return
+    }
+    hideLoading()
+    rt.restart()
+  }
+
+  async function doUpData(url: string): Promise<void> {
+    const rt = runtime.get()
+    if (!rt.canInstall()) {
+      showModal(UPDATE_UNSUPPORTED, false)
+      return
+    }
+    if (!isTrustedUpdateUrl(url, settings.updateHosts)) {
+      showModal(UPDATE_REJECTED, false)
+      return
+    }
+    importantModal.value = true
+    downLoadprogress.value = 0
+    let pkg: DownloadedPackage
+    try {
+      pkg = await rt.download(url, (p) => { downLoadprogress.value = p })
+    }
+    catch {
+      fail(UPDATE_DOWNLOAD_FAILED)
+      return
+    }
+    const problem = packageProblem(pkg, settings.updateHosts)
+    if (problem) {
+      fail(problem === 'status' ? UPDATE_DOWNLOAD_FAILED : UPDATE_REJECTED)
+      return
+    }
+    await showDialog({ title: '', message: '更新成功，请重启进行安装', showCancelButton: false, confirmButtonText: '重启', className: 'app-modal' })
+    await install(pkg)
+  }
+
+  function startUpdate(latest: VersionRecord): void {
+    const rt = runtime.get()
+    const way = updateWay(latest, rt.platform())
+    if (way === 'store') {
+      const link = appStoreLink(settings.appStoreId)
+      if (link)
+        rt.openAppStore(link)
+      return
+    }
+    void doUpData(String(latest.Url ?? ''))
+  }
+
+  /** Asks for the latest version and offers the update when it is newer. */
+  async function update(): Promise<void> {
+    const rt = runtime.get()
+    const installed = rt.versionCode()
+    const reply = await $api.GetVersion({ SysType: sysTypeOf(rt.platform()) })
+    const latest = newerVersion(reply, installed)
+    if (!latest)
+      return
+    downReason.value = String(latest.Reason ?? '')
+    showDialog({ title: '发现新版本', message: downReason.value, showCancelButton: false, confirmButtonText: '更新', className: 'app-modal' })
+      .then(() => startUpdate(latest), () => {})
+  }
+
+  return { importantModal, downReason, downLoadprogress, update }
+}

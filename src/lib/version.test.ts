@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { leadingVersionCode, newerVersion, sysTypeOf, updateWay } from './version'
+
+describe('version check', () => {
+  it.each([
+    ['143', 143],
+    ['143abc', 143],
+    [143, 143],
+    ['1.4.3', 1],
+    ['v143', null],
+    [' 143', null],
+    ['', null],
+    [undefined, null],
+  ])('leadingVersionCode(%j) = %s', (v, code) => {
+    expect(leadingVersionCode(v)).toBe(code)
+  })
+
+  it.each([
+    [{ code: 200, data: [{ AppVesion: '142' }] }, false],
+    [{ code: 200, data: [{ AppVesion: '143' }] }, true],
+    [{ code: 200, data: [{ AppVesion: '141' }, { AppVesion: '999' }] }, false],
+    [{ code: 200, data: [{ AppVesion: 'V200' }] }, false],
+    [{ code: 200, data: [] }, false],
+    [{ code: 200, data: { AppVesion: '143' } }, false],
+    [{ code: 400, data: [{ AppVesion: '143' }] }, false],
+  ])('newerVersion(%j) against 142 -> %s', (reply, newer) => {
+    expect(newerVersion(reply, 142) !== null).toBe(newer)
+  })
+
+  it.each([
+    [{ Url: 'https://h/p.wgt', UpdType: '热更新' }, 'android', 'hot'],
+    [{ Url: 'https://h/p.wgt', UpdType: '热更新' }, 'ios', 'hot'],
+    [{ Url: '', UpdType: '热更新' }, 'ios', 'store'],
+    [{ Url: '', UpdType: '热更新' }, 'android', 'full'],
+    [{ Url: 'https://h/p.apk', UpdType: '整包' }, 'android', 'full'],
+    [{ Url: 'https://h/p.apk' }, 'ios', 'store'],
+  ] as const)('updateWay(%j, %s) = %s', (record, platform, way) => {
+    expect(updateWay(record, platform)).toBe(way)
+  })
+
+  it('asks for the iOS record on iOS only', () => {
+    expect([sysTypeOf('ios'), sysTypeOf('android'), sysTypeOf('web')]).toEqual(['IOS', 'Android', 'Android'])
+  })
+})

@@ -1,0 +1,43 @@
+import type { ReplyEnvelope } from '@/api'
+import type { Platform } from '@/kit/device/runtime'
+
+/** One element of the version list. */
+export interface VersionRecord {
+  AppVesion?: unknown
+  Reason?: unknown
+  Url?: unknown
+  UpdType?: unknown
+}
+
+export type UpdateWay = 'hot' | 'store' | 'full'
+
+export function sysTypeOf(platform: Platform): 'IOS' | 'Android' {
+  return platform === 'ios' ? 'IOS' : 'Android'
+}
+
+/** The leading decimal digits of a version text as an integer; null when it does not start with a digit. */
+export function leadingVersionCode(version: unknown): number | null {
+  const m = /^\d+/.exec(String(version ?? ''))
+  return m ? Number(m[0]) : null
+}
+
+/** The latest version of a version reply when it is newer than the installed code, else null. */
+export function newerVersion(reply: ReplyEnvelope, installedCode: number): VersionRecord | null {
+  if (reply.code !== 200 || !Array.isArray(reply.data))
+    return null
+  const latest = reply.data[0] as VersionRecord | undefined
+  if (typeof latest !== 'object' || latest === null)
+    return null
+  const code = leadingVersionCode(latest.AppVesion)
+  return code !== null && code > installedCode ? latest : null
+}
+
+export function updateWay(record: VersionRecord, platform: Platform): UpdateWay {
+  if (String(record.Url ?? '') !== '' && record.UpdType === '热更新')
+    return 'hot'
+  return platform === 'ios' ? 'store' : 'full'
+}
+
+export function appStoreLink(storeId: string): string {
+  return storeId ? `https://apps.apple.com/app/id${encodeURIComponent(storeId)}` : ''
+}
