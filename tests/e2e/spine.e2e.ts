@@ -1,6 +1,6 @@
 import type { TestApp } from './harness'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { BOSS, cancelModal, confirmModal, modal, signInAs, startApp, topRoute, waitForRoute } from './harness'
+import { BOSS, cancelModal, confirmModal, modal, signInAs, startApp, topRoute, waitForBodies, waitForRoute } from './harness'
 
 let app: TestApp
 beforeAll(async () => {
@@ -19,14 +19,17 @@ describe('app frame', () => {
 
   it('switches among the tab pages with the footer bar', async () => {
     const page = await app.open()
-    await signInAs(page, app.svc, BOSS, 'pages/order/index')
-    await waitForRoute(page, 'pages/order/index')
-    for (const [key, route] of [['business', 'pages/customermanagement/index'], ['product', 'pages/product/index'], ['Setting', 'pages/setting/index'], ['index', 'pages/index/index'], ['order', 'pages/order/index']]) {
+    await signInAs(page, app.svc, BOSS, 'pages/index/index')
+    await waitForBodies(app.svc, 'SubUser/GetPower')
+    const tour = [['business', 'pages/customermanagement/index'], ['product', 'pages/product/index'], ['Setting', 'pages/setting/index'], ['order', 'pages/order/index'], ['index', 'pages/index/index']]
+    for (const [key, route] of tour) {
       await page.locator(`.page-frame:visible .foot-bar__key[data-key="${key}"]`).click()
       await waitForRoute(page, route!)
     }
-    await page.locator('.page-frame:visible .foot-bar__key[data-key="order"]').click()
-    expect(await topRoute(page)).toBe('pages/order/index')
+    const summaries = app.svc.bodies('SubUser/Rpt_SalesSum').length
+    await page.locator('.page-frame:visible .foot-bar__key[data-key="index"]').click()
+    expect(await topRoute(page)).toBe('pages/index/index')
+    expect(app.svc.bodies('SubUser/Rpt_SalesSum')).toHaveLength(summaries)
   })
 
   it('asks before leaving from a quit page and stays on cancel', async () => {
