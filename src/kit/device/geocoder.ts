@@ -1,0 +1,60 @@
+import type { LatLng } from './location'
+import type { AddressComponents } from '@/lib/address'
+import { settings } from '@/app/config'
+import { defineFacility } from './facility'
+
+/** A reverse-geocoding answer: status 0 is success and carries the address components. */
+export interface GeocodeAnswer {
+  status: number
+  address?: AddressComponents
+}
+
+/** The map web service's reverse geocoder. */
+export interface ReverseGeocoder {
+  /** Rejects when the service cannot be reached or is not configured. */
+  reverse: (position: LatLng) => Promise<GeocodeAnswer>
+}
+
+export class GeocoderUnavailable extends Error {}
+
+/** A client of the map web service, created with its key. */
+export function webGeocoder(serviceUrl: string, key: string): ReverseGeocoder {
+  return {
+    async reverse({ latitude, longitude }) {
+      if (!serviceUrl || !key)
+        throw new GeocoderUnavailable('map web service not configured')
+      const url = new URL(serviceUrl)
+      url.searchParams.set('location', `${latitude},${longitude}`)
+      url.searchParams.set('key', key)
+      url.searchParams.set('output', 'json')
+      const res = await fetch(url.toString())
+      if (!res.ok)
+        throw new GeocoderUnavailable(`map web service status ${res.status}`)
+      const body = await res.json() as { status?: unknown, result?: { address_component?: AddressComponents } }
+      return { status: Number(body.status), address: body.result?.address_component }
+    },
+  }
+}
+
+export function simulatedGeocoder(): ReverseGeocoder & {
+  asked: LatLng[]
+  /** Scripts the next answers' status and address. */
+  answer: (status: number, address?: AddressComponents) => void
+} {
+  let status = 0
+  let address: AddressComponents | undefined = { nation: '中国', province: '上海市', city: '上海市', district: '黄浦区', street: '南京东路', street_number: '南京东路100号' }
+  const sim = {
+    asked: [] as LatLng[],
+    answer(s: number, a?: AddressComponents) {
+      status = s
+      address = a
+    },
+    async reverse(position: LatLng) {
+      sim.asked.push(position)
+      return status === 0 ? { status, address } : { status }
+    },
+  }
+  return sim
+}
+
+export const geocoder = defineFacility<ReverseGeocoder>('geocoder', () => webGeocoder(settings.mapServiceUrl, settings.mapKey), simulatedGeocoder)

@@ -1,0 +1,126 @@
+import { textOrEmpty } from './missingValue'
+
+/** The customer form's fields as the user edits them. */
+export interface CustomerForm {
+  partnerName: string
+  tel: string
+  address: string
+  linkMan: string
+  linkManTel: string
+  mianji: string
+  huojia: string
+  priceKind: string
+  sType2: string
+  areaKind: string
+  sType4: string
+  parWeek: string
+  stopped: boolean
+  stopDate: string
+  remark: string
+  latX: number | string
+  latY: number | string
+}
+
+/** One customer in full, as the service's customer details give it. */
+export type CustomerRecord = Record<string, unknown> & { partnerId?: string }
+
+export function emptyCustomerForm(): CustomerForm {
+  return {
+    partnerName: '',
+    tel: '',
+    address: '',
+    linkMan: '',
+    linkManTel: '',
+    mianji: '',
+    huojia: '',
+    priceKind: '',
+    sType2: '',
+    areaKind: '',
+    sType4: '',
+    parWeek: '',
+    stopped: false,
+    stopDate: '',
+    remark: '',
+    latX: '',
+    latY: '',
+  }
+}
+
+/** A record's stop state: true, 1 or "1" is stopped; anything else is dealing. */
+export function isStopped(value: unknown): boolean {
+  return value === true || value === 1 || value === '1'
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const coordinate = (v: unknown): number | string => (typeof v === 'number' ? v : text(v))
+
+export function customerFormFromRecord(r: CustomerRecord): CustomerForm {
+  return {
+    partnerName: text(r.partnerName),
+    tel: text(r.tel),
+    address: text(r.address),
+    linkMan: text(r.linkMan),
+    linkManTel: text(r.linkManTel),
+    mianji: text(r.mianji),
+    huojia: text(r.huojia),
+    priceKind: text(r.type),
+    sType2: textOrEmpty(r.qyxl),
+    areaKind: text(r.areaKind),
+    sType4: textOrEmpty(r.qyzk),
+    parWeek: textOrEmpty(r.parWeek),
+    stopped: isStopped(r.isStop),
+    stopDate: text(r.stopDate),
+    remark: textOrEmpty(r.remark),
+    latX: coordinate(r.latX),
+    // Records carry the longitude as latYS or as latY; an untouched address keeps whichever is there.
+    latY: coordinate(text(r.latYS) !== '' ? r.latYS : r.latY),
+  }
+}
+
+/** The first failed check's message, or null when the form may be sent. */
+export function customerFormProblem(f: CustomerForm): string | null {
+  const checks: [string, string][] = [
+    [f.partnerName, '请输入门店名称'],
+    [f.tel, '请输入电话'],
+    [f.address, '请输入详细地址'],
+    [f.linkMan, '请输入联系人'],
+    [f.linkManTel, '请输入手机号'],
+  ]
+  for (const [value, message] of checks) {
+    if (!value.trim())
+      return message
+  }
+  if (f.stopped && !f.stopDate)
+    return '请选择停止日期'
+  return null
+}
+
+export interface Author { uUserID?: string | number, ParName?: string }
+
+/** The customer write; an edit adds the customer's id as sPartnerID. */
+export function customerWrite(f: CustomerForm, user: Author, partnerId?: string): Record<string, unknown> {
+  const write: Record<string, unknown> = {
+    sPartnerName: f.partnerName,
+    sTel: f.tel,
+    sAddress: f.address,
+    sLinkMan: f.linkMan,
+    sLinkManTel: f.linkManTel,
+    sRemark: f.remark,
+    sType2: f.sType2,
+    sParWeek: f.parWeek,
+    sUserID: user.uUserID ?? '',
+    Cre_User: user.ParName ?? '',
+    sType4: f.sType4,
+    sMianJi: f.mianji,
+    sHuoJia: f.huojia,
+    latX: f.latX,
+    latY: f.latY,
+    isStop: f.stopped,
+    stopDate: f.stopped ? f.stopDate : '',
+    areaKind: f.areaKind,
+    PriceKind: f.priceKind,
+  }
+  if (partnerId !== undefined)
+    write.sPartnerID = partnerId
+  return write
+}

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest'
+import { remarkOrNone, textOrEmpty } from './missingValue'
+
+describe('missing-value marker', () => {
+  it.each([
+    ['undefined', '', '暂无备注'],
+    ['', '', '暂无备注'],
+    [undefined, '', '暂无备注'],
+    [null, '', '暂无备注'],
+    ['周三送货', '周三送货', '周三送货'],
+    ['undefined ', 'undefined ', 'undefined '],
+  ])('%j reads as %j and shows %s', (value, text, remark) => {
+    expect(textOrEmpty(value)).toBe(text)
+    expect(remarkOrNone(value)).toBe(remark)
+  })
+})

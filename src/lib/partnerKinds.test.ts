@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest'
+import { joinCategory, newKindNames, PARTNER_KINDS, partnerKind } from './partnerKinds'
+
+describe('partner classification kinds', () => {
+  it.each([
+    ['t_AreaKind', 'areaKind', '区域'],
+    ['t_JGFL2', 'sType2', '业务员路线'],
+    ['t_JGFL4', 'sType4', '签约状态'],
+  ])('%s writes back %s under the title %s', (type, field, title) => {
+    const kind = partnerKind(type)!
+    expect(PARTNER_KINDS[kind]).toMatchObject({ field, title })
+  })
+
+  it.each([undefined, '', 't_JGFL3', 'toString', '__proto__'])('refuses the kind %j', (type) => {
+    expect(partnerKind(type)).toBeNull()
+  })
+
+  it('makes first-level entries without a parent and second-level ones under it', () => {
+    expect(newKindNames('', 'X')).toEqual({ KindName1: 'X', KindName2: '' })
+    expect(newKindNames('X', 'Y')).toEqual({ KindName1: 'X', KindName2: 'Y' })
+    expect(joinCategory('X', 'Y')).toBe('X\\Y')
+  })
+})

@@ -1,0 +1,82 @@
+import type { Ref } from 'vue'
+import type { ReplyEnvelope } from '@/api'
+import { ref } from 'vue'
+import { hideLoading, showLoading } from '@/kit/dialogs'
+
+export const PAGE_SIZE = 20
+
+export interface PageOfRows<T> { rows: number, data: T[] }
+
+export interface PagedListOptions<T> {
+  loadingText: string
+  fetch: (page: number, pageSize: number) => Promise<ReplyEnvelope<PageOfRows<T> | null>>
+  /** Runs on each page's rows in the reply handler (e.g. distances from the position held then). */
+  decorate?: (rows: T[]) => T[]
+}
+
+/**
+ * A paged list: page 1 replaces the rows, later pages append; any reply
+ * without rows empties the list. A list shown again reloads page 1 with as
+ * many rows as it holds, so the rows in view stay and paging goes on after them.
+ */
+export function usePagedList<T>(opts: PagedListOptions<T>) {
+  const rows = ref([]) as Ref<T[]>
+  const total = ref<number | null>(null)
+  const page = ref(1)
+  const refreshing = ref(false)
+
+  async function load(p = page.value, size = PAGE_SIZE): Promise<void> {
+    showLoading(opts.loadingText)
+    try {
+      const res = await opts.fetch(p, size)
+      hideLoading()
+      const data = res.code === 200 ? res.data : null
+      if (data && Number(data.rows) > 0) {
+        const got = opts.decorate ? opts.decorate(data.data ?? []) : (data.data ?? [])
+        rows.value = p === 1 ? got : [...rows.value, ...got]
+        total.value = Number(data.rows)
+      }
+      else {
+        rows.value = []
+        total.value = 0
+      }
+    }
+    finally {
+      refreshing.value = false
+    }
+  }
+
+  /** Starts again at page 1 (search, pull-down, a switched list). */
+  function first(): Promise<void> {
+    page.value = 1
+    return load(1, PAGE_SIZE)
+  }
+
+  function hasMore(): boolean {
+    return total.value !== null && rows.value.length < total.value
+  }
+
+  /** The list was scrolled to its end. */
+  function next(): Promise<void> | undefined {
+    if (!hasMore())
+      return
+    page.value++
+    return load(page.value, PAGE_SIZE)
+  }
+
+  function reloadInView(): Promise<void> {
+    return load(1, rows.value.length || PAGE_SIZE)
+  }
+
+  /** Takes one row out after the service removed it; the total follows. */
+  function removeRow(row: T): void {
+    const i = rows.value.indexOf(row)
+    if (i < 0)
+      return
+    rows.value = rows.value.filter(r => r !== row)
+    if (total.value !== null)
+      total.value = Math.max(0, total.value - 1)
+  }
+
+  return { rows, total, page, refreshing, load, first, next, reloadInView, removeRow }
+}

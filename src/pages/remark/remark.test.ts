@@ -1,0 +1,107 @@
+import type { RouteDef } from '@/kit/navigator'
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { closeDialog } from '@/kit/dialogs'
+import { configureNavigator, currentPages, navigateBack, navigateTo, navigationIdle, reLaunch } from '@/kit/navigator'
+import NavigatorView from '@/kit/NavigatorView.vue'
+import { buildUrl } from '@/kit/query'
+import { useAppStore } from '@/store'
+import RemarkPage from './remark.vue'
+
+// The page beneath as order entry is: it exposes its order remark for the picker.
+const OrderEntry = defineComponent({
+  setup(_, { expose }) {
+    const goodsListRemark = ref('旧备注')
+    expose({ goodsListRemark })
+    return () => h('div', { class: 'order-remark' }, goodsListRemark.value)
+  },
+})
+
+const routes: RouteDef[] = [
+  { path: 'pages/entry/index', bar: 'custom' },
+  { path: 'pages/remark/remark', bar: '备注' },
+]
+const pages: Record<string, unknown> = { 'pages/entry/index': OrderEntry, 'pages/remark/remark': RemarkPage }
+
+async function settle() {
+  await navigationIdle()
+  await flushPromises()
+  await nextTick()
+}
+
+function reply(body: unknown) {
+  return new Response(JSON.stringify(body), { status: 200 })
+}
+
+describe('remark page', () => {
+  let wrapper: ReturnType<typeof mount>
+  let fetchMock: ReturnType<typeof vi.fn>
+
+  beforeEach(async () => {
+    fetchMock = vi.fn(async () => reply({ code: 200, msg: '', data: '门店周一休息' }))
+    vi.stubGlobal('fetch', fetchMock)
+    const store = useAppStore()
+    store.SET_CONNSTRING('http://svc/co/A01')
+    store.SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' } as any)
+    configureNavigator({ routes, loadPage: p => (pages[p] ? Promise.resolve(pages[p] as any) : null) })
+    wrapper = mount(NavigatorView, { attachTo: document.body })
+    await reLaunch('/pages/entry/index')
+    await settle()
+  })
+  afterEach(() => {
+    closeDialog()
+    wrapper.unmount()
+    vi.unstubAllGlobals()
+  })
+
+  const textarea = () => wrapper.find('.page-frame:last-child textarea')
+  const counter = () => wrapper.find('.page-frame:last-child .remark__count').text()
+  const done = () => wrapper.find('.page-frame:last-child .remark__done').trigger('click')
+  const dialogText = () => document.querySelector('.app-modal .van-dialog__message')?.textContent
+
+  it('edits the order remark of the page beneath without asking the service', async () => {
+    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '周五前送到，先打电话' }))
+    await settle()
+    expect((textarea().element as HTMLTextAreaElement).value).toBe('周五前送到，先打电话')
+    expect(counter()).toBe('10/50')
+    await textarea().setValue('放门卫处')
+    expect(counter()).toBe('4/50')
+    await done()
+    await settle()
+    expect(currentPages().map(p => p.route.path)).toEqual(['pages/entry/index'])
+    expect(wrapper.find('.order-remark').text()).toBe('放门卫处')
+    expect(fetchMock).not.toHaveBeenCalled()
+  })
+
+  it('refuses an empty remark and leaves the opener\'s remark alone, also when left with back', async () => {
+    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '' }))
+    await settle()
+    await done()
+    await settle()
+    expect(dialogText()).toBe('请先输入备注')
+    expect(currentPages()).toHaveLength(2)
+    await textarea().setValue('不要的')
+    await navigateBack(1)
+    await settle()
+    expect(wrapper.find('.order-remark').text()).toBe('旧备注')
+  })
+
+  it('loads and saves the store remark, staying with the text when the service refuses', async () => {
+    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await settle()
+    expect((textarea().element as HTMLTextAreaElement).value).toBe('门店周一休息')
+    expect(String(fetchMock.mock.calls[0]![0])).toBe('http://svc/co/A01/api/Partner/GetXDRemarkWX')
+    fetchMock.mockImplementationOnce(async () => reply({ code: -2, msg: '备注保存失败', data: null }))
+    await textarea().setValue('周二休息')
+    await done()
+    await settle()
+    const body = new URLSearchParams(String(fetchMock.mock.calls[1]![1].body))
+    expect(Object.fromEntries(body)).toEqual({ sParId: 'C001', sRemark: '周二休息', sUserName: '王建国', sUserId: 'U1001' })
+    expect(dialogText()).toBe('备注保存失败')
+    ;(document.querySelector('.app-modal .van-dialog__confirm') as HTMLElement).click()
+    await settle()
+    expect(currentPages()).toHaveLength(2)
+    expect((textarea().element as HTMLTextAreaElement).value).toBe('周二休息')
+  })
+})
