@@ -1,0 +1,144 @@
+import type { PickerAdapter } from './useProductPicker'
+import type { Endpoint } from '@/api'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { memoryStorage, storage } from '@/kit/device/storage'
+import { useProductPicker } from './useProductPicker'
+
+vi.mock('@/kit/dialogs', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn((_msg: string, _cancel?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
+  askModal: vi.fn(async () => true),
+}))
+const { showModal } = await import('@/kit/dialogs')
+
+interface Reply { code: number, msg?: string, data?: any }
+const ok = (data: unknown): Reply => ({ code: 200, data })
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ proid: `P${from + i}`, proName: `p${from + i}`, sQty: 0 }))
+
+function fakeAdapter(replies: Partial<Record<'categories' | 'products' | 'lines' | 'sum' | 'write', Reply | (() => Reply)>> = {}) {
+  const calls: Record<string, Record<string, unknown>[]> = {}
+  const endpoint = (name: keyof typeof replies, fallback: Reply): Endpoint => (async (payload?: unknown) => {
+    ;(calls[name] ??= []).push(payload as Record<string, unknown>)
+    const r = replies[name] ?? fallback
+    return (typeof r === 'function' ? r() : r) as any
+  }) as Endpoint
+  const adapter: PickerAdapter = {
+    categories: endpoint('categories', ok([{ name: '饮料', subs: [{ name: '水' }] }])),
+    products: endpoint('products', ok({ rows: 2, data: rows(2) })),
+    cart: {
+      lines: endpoint('lines', ok([{ proid: 'P0', sQty: 1, price: 2, largessqty: 0 }])),
+      sum: endpoint('sum', ok([{ sQty: 1, amtSum: 2 }])),
+      write: endpoint('write', ok(null)),
+      remove: endpoint('write', ok(null)),
+      clear: endpoint('write', ok(null)),
+    },
+    key: () => ({ sUserId: 'U1', sParId: 'C1', swapType: 'S' }),
+    writeFields: () => ({ sUserName: '王' }),
+    unitMode: true,
+    missingContext: () => null,
+  }
+  return { adapter, calls }
+}
+
+beforeEach(() => {
+  storage.set(memoryStorage({ unitType: '3' }))
+  vi.mocked(showModal).mockClear()
+})
+afterEach(() => vi.useRealTimers())
+
+describe('product picker', () => {
+  it('loads categories, then the list, the sum and the lines with the stored unit mode', async () => {
+    const { adapter, calls } = fakeAdapter()
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    expect(calls.products).toEqual([{ sUserId: 'U1', sParId: 'C1', swapType: 'S', prokind1: '饮料', prokind2: '水', sQueryKey: '', page: 1, pageSize: 20, uniteType: '大' }])
+    expect(p.state.rows).toHaveLength(2)
+    expect(p.state.summary).toEqual({ sQty: '1.00', amtSum: '2.00' })
+    expect(p.state.lines[0]).toMatchObject({ sQty: '1.00', price: '2.00', largessqty: '0.00' })
+  })
+
+  it('loads nothing more when the categories are refused, and nothing without categories', async () => {
+    const { adapter, calls } = fakeAdapter({ categories: { code: 500 } })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    await p.getGoods()
+    expect([calls.products, calls.sum, calls.lines]).toEqual([undefined, undefined, undefined])
+  })
+
+  it('appends later pages, stops at the total, and empties the list on a reply with no rows', async () => {
+    let reply: Reply = ok({ rows: 3, data: rows(2) })
+    const { adapter, calls } = fakeAdapter({ products: () => reply })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    reply = ok({ rows: 3, data: rows(1, 2) })
+    p.next()
+    await vi.waitFor(() => expect(p.state.rows).toHaveLength(3))
+    p.next()
+    expect(calls.products).toHaveLength(2)
+    reply = ok({ rows: 0, data: [] })
+    await p.getGoods({ page: 1 })
+    expect(p.state.rows).toEqual([])
+  })
+
+  it('drops steps while a row field has the focus, and sends a typed value once', async () => {
+    vi.useFakeTimers()
+    const { adapter, calls } = fakeAdapter()
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    const row = p.state.rows[0]!
+    p.rowFocus()
+    p.rowStep(row, 1)
+    p.toAddCartSignle(p.state.lines[0]!, 1)
+    expect(p.confirmAddCartSignle(row, '5')).toBe(true)
+    expect(p.blurGoods(row, '5')).toBe(true)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(calls.write).toEqual([{ sUserId: 'U1', sParId: 'C1', swapType: 'S', sProId: 'P0', sQty: 5, sUserName: '王' }])
+    expect(row.sQty).toBe(5)
+    p.rowStep(row, -1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(calls.write!.at(-1)).toMatchObject({ sQty: 4, sUniteType: '大' })
+  })
+
+  it.each([
+    [{ code: -2, msg: '库存不足' }, '库存不足'],
+    [{ code: 500, msg: 'x' }, '添加失败'],
+  ])('a refused write (%j) shows %j and leaves the row as it was', async (reply, message) => {
+    const { adapter, calls } = fakeAdapter({ write: reply })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    const lines = calls.lines!.length
+    p.rowStep(p.state.rows[0]!, 1)
+    await vi.waitFor(() => expect(showModal).toHaveBeenCalledWith(message, false))
+    expect(p.state.rows[0]!.sQty).toBe(0)
+    expect(calls.lines).toHaveLength(lines)
+  })
+
+  it('a cart line set to 0 zeroes the quantity and gift of its rows; a gift write keeps the quantity', async () => {
+    const { adapter, calls } = fakeAdapter()
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    p.state.rows[0]!.largessqty = 2
+    p.toAddCartSignlelargess({ ...p.state.lines[0]!, largessqty: '1.00' }, 1)
+    await vi.waitFor(() => expect(p.state.rows[0]!.largessqty).toBe(2))
+    expect(calls.write!.at(-1)).toMatchObject({ sQty: 1, sLargessQty: 2 })
+    p.toAddCartSignle(p.state.lines[0]!, -1)
+    await vi.waitFor(() => expect(p.state.rows[0]).toMatchObject({ sQty: 0, largessqty: 0 }))
+  })
+
+  it('the pull-down forgets the context and loads it anew; the reload on show keeps the page number', async () => {
+    const { adapter, calls } = fakeAdapter()
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    p.state.search = 'x'
+    p.state.cartOpen = true
+    p.state.page = 3
+    p.reloadOnShow()
+    expect(calls.products!.at(-1)).toMatchObject({ page: 1, pageSize: 2 })
+    expect(p.state.page).toBe(3)
+    await p.refreshContext()
+    expect([p.state.search, p.state.cartOpen, p.state.page]).toEqual(['', false, 1])
+    expect(calls.categories).toHaveLength(2)
+    expect(calls.products!.at(-1)).toMatchObject({ page: 1, pageSize: 20, sQueryKey: '' })
+  })
+})

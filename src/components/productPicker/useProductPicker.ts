@@ -1,0 +1,434 @@
+import type { Endpoint } from '@/api'
+import type { CartLine, CartSummary, CategoryNode, UnitMode } from '@/lib/productPicker'
+import { reactive } from 'vue'
+import { barcodeCamera } from '@/kit/device/barcodeCamera'
+import { storage } from '@/kit/device/storage'
+import { askModal, hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from '@/lib/productPicker'
+
+/** A product in the picker's list, as the list endpoint returns it. */
+export interface ProductRow {
+  proid: string
+  proName: string
+  proLinkBmp?: string
+  barCode?: string
+  proquantity?: number | string
+  lastInfo?: string
+  istejia?: string
+  price?: number | string
+  unite?: string
+  sQty: number | string
+  largessqty?: number | string
+  largessUnite?: string
+  [key: string]: unknown
+}
+
+/** The endpoints and keys of one picker screen; other screens pass their own. */
+export interface PickerAdapter {
+  categories: Endpoint
+  products: Endpoint
+  /** Left out by pickers without a cart. */
+  cart?: { lines: Endpoint, sum: Endpoint, write: Endpoint, remove: Endpoint, clear: Endpoint }
+  /** The fields every call sends: the cart's key. */
+  key: () => Record<string, unknown>
+  /** Extra fields of a cart write (the user's display name). */
+  writeFields?: () => Record<string, unknown>
+  /** Whether the rows follow the unit display mode kept under "unitType". */
+  unitMode: boolean
+  /** The message that refuses search and scan while the context is missing, or null. */
+  missingContext?: () => string | null
+}
+
+const PAGE_SIZE = 20
+const GUARD_MS = 50
+const ZERO_SUMMARY: CartSummary = { sQty: '0', amtSum: '0' }
+
+export function useProductPicker(adapter: PickerAdapter) {
+  const state = reactive({
+    categories: [] as CategoryNode[],
+    top: 0,
+    sub: 0,
+    search: '',
+    allCategories: true,
+    rows: [] as ProductRow[],
+    page: 1,
+    total: 0,
+    lines: [] as CartLine[],
+    summary: { ...ZERO_SUMMARY } as CartSummary,
+    cartOpen: false,
+    unitMode: (adapter.unitMode ? parseUnitMode(storage.get().getItem(UNIT_MODE_KEY)) : 1) as UnitMode,
+    atTop: true,
+    /** The pull-down indicator of the list. */
+    refreshing: false,
+  })
+  // The input race guard of a row's typed quantity.
+  const guard = { focus: false, confirm: false }
+  let listEl: HTMLElement | null = null
+
+  const unitFields = () => (adapter.unitMode ? { sUniteType: unitTypeOf(state.unitMode) } : {})
+
+  async function getCategory(): Promise<boolean> {
+    showLoading('获取分类中...')
+    try {
+      const res = await adapter.categories(adapter.key())
+      if (res.code !== 200)
+        return false
+      state.categories = Array.isArray(res.data) ? res.data : []
+      return true
+    }
+    finally {
+      hideLoading()
+    }
+  }
+
+  async function getGoods(opts: { text?: string, page?: number, pageSize?: number } = {}): Promise<void> {
+    if (state.categories.length === 0)
+      return
+    const page = opts.page ?? state.page
+    showLoading(opts.text ?? '获取商品中...')
+    try {
+      const res = await adapter.products({
+        ...adapter.key(),
+        ...goodsFilterFields(state),
+        page,
+        pageSize: opts.pageSize ?? PAGE_SIZE,
+        ...(adapter.unitMode ? { uniteType: unitTypeOf(state.unitMode) } : {}),
+      })
+      if (res.code === 200 && isAboveZero(res.data?.rows)) {
+        const items: ProductRow[] = Array.isArray(res.data.data) ? res.data.data : []
+        state.rows = page === 1 ? items : [...state.rows, ...items]
+        state.total = Number(res.data.rows)
+      }
+      else {
+        state.rows = []
+      }
+    }
+    finally {
+      hideLoading()
+    }
+  }
+
+  async function getCartNum(): Promise<void> {
+    if (!adapter.cart)
+      return
+    const res = await adapter.cart.sum(adapter.key())
+    const summary = res.code === 200 ? normalizeSummary(res.data) : null
+    if (summary)
+      state.summary = summary
+  }
+
+  async function getCartInfo(): Promise<void> {
+    if (!adapter.cart)
+      return
+    const res = await adapter.cart.lines(adapter.key())
+    state.lines = res.code === 200 ? normalizeCartLines(res.data) : []
+  }
+
+  /** Categories, then page 1 of the list, the sum and the lines together; settles when all have ended. */
+  async function loadContext(): Promise<void> {
+    let ok = false
+    try {
+      ok = await getCategory()
+    }
+    catch {}
+    if (!ok)
+      return
+    state.page = 1
+    await Promise.allSettled([getGoods({ page: 1 }), getCartNum(), getCartInfo()])
+  }
+
+  function next(): void {
+    if (state.categories.length === 0 || state.rows.length >= state.total)
+      return
+    state.page++
+    void getGoods()
+  }
+
+  function toTop(): void {
+    listEl?.scrollTo({ top: 0 })
+    state.atTop = true
+  }
+
+  function reloadFromStart(): void {
+    state.page = 1
+    toTop()
+    void getGoods()
+  }
+
+  function choiceCate(i: number): void {
+    if (i === state.top)
+      return
+    state.top = i
+    state.sub = 0
+    state.search = ''
+    reloadFromStart()
+  }
+
+  function choiceSe(i: number): void {
+    if (i === state.sub)
+      return
+    state.sub = i
+    state.search = ''
+    reloadFromStart()
+  }
+
+  function refused(): boolean {
+    const msg = adapter.missingContext?.() ?? null
+    if (msg)
+      showModal(msg, false)
+    return msg !== null
+  }
+
+  function searchgoods(): void {
+    if (refused())
+      return
+    reloadFromStart()
+  }
+
+  function flipScope(): void {
+    state.allCategories = !state.allCategories
+    searchgoods()
+  }
+
+  async function scanGoods(): Promise<void> {
+    if (refused())
+      return
+    const code = await barcodeCamera.get().scan()
+    if (!code)
+      return
+    state.search = code
+    searchgoods()
+  }
+
+  function changeUnitType(): void {
+    state.unitMode = nextUnitMode(state.unitMode)
+    storage.get().setItem(UNIT_MODE_KEY, String(state.unitMode))
+    reloadFromStart()
+  }
+
+  async function writeLine(fields: Record<string, unknown>, applied: () => void): Promise<void> {
+    if (!adapter.cart)
+      return
+    showLoading('执行中...')
+    let res
+    try {
+      res = await adapter.cart.write({ ...adapter.key(), ...fields, ...adapter.writeFields?.() })
+    }
+    finally {
+      hideLoading()
+    }
+    if (res.code === 200) {
+      applied()
+      void getCartNum()
+      void getCartInfo()
+    }
+    else {
+      showModal(res.code === -2 ? (res.msg ?? '') : '添加失败', false)
+    }
+  }
+
+  function typed(text: unknown): number | null {
+    const q = parseTypedQuantity(text)
+    if (!q.ok) {
+      showModal(BAD_QUANTITY, false)
+      return null
+    }
+    return q.value
+  }
+
+  // Quantity controls of a product row.
+  function rowStep(row: ProductRow, delta: 1 | -1): void {
+    if (guard.focus)
+      return
+    const qty = stepQuantity(row.sQty, delta)
+    void writeLine({ sProId: row.proid, sQty: qty, ...unitFields() }, () => { row.sQty = qty })
+  }
+
+  function sendRowTyped(row: ProductRow, text: string): boolean {
+    const qty = typed(text)
+    if (qty === null)
+      return false
+    void writeLine({ sProId: row.proid, sQty: qty }, () => { row.sQty = qty })
+    return true
+  }
+
+  function rowFocus(): void {
+    guard.focus = true
+  }
+
+  /** The done key; returns false when the text was refused (the field shows the row's quantity again). */
+  function confirmAddCartSignle(row: ProductRow, text: string): boolean {
+    guard.confirm = true
+    setTimeout(() => {
+      guard.focus = false
+      guard.confirm = false
+    }, GUARD_MS)
+    return sendRowTyped(row, text)
+  }
+
+  function blurGoods(row: ProductRow, text: string): boolean {
+    if (guard.confirm)
+      return true
+    setTimeout(() => {
+      guard.focus = false
+    }, GUARD_MS)
+    return sendRowTyped(row, text)
+  }
+
+  // Controls of a cart line: every row of the product follows.
+  function afterLineWrite(proid: string, qty: number, gift?: number) {
+    return () => patchRows(state.rows, proid, {
+      sQty: qty,
+      ...(gift !== undefined ? { largessqty: gift } : qty === 0 ? { largessqty: 0 } : {}),
+    })
+  }
+
+  function lineQty(line: CartLine, qty: number): void {
+    void writeLine({ sProId: line.proid, sQty: qty, ...unitFields() }, afterLineWrite(line.proid, qty))
+  }
+
+  function toAddCartSignle(line: CartLine, delta: 1 | -1): void {
+    if (!guard.focus)
+      lineQty(line, stepQuantity(line.sQty, delta))
+  }
+
+  function lineTyped(line: CartLine, text: string): boolean {
+    const qty = typed(text)
+    if (qty !== null)
+      lineQty(line, qty)
+    return qty !== null
+  }
+
+  function lineGift(line: CartLine, gift: number): void {
+    const qty = Number(line.sQty)
+    void writeLine({ sProId: line.proid, sQty: qty, ...unitFields(), sLargessQty: gift }, afterLineWrite(line.proid, qty, gift))
+  }
+
+  function toAddCartSignlelargess(line: CartLine, delta: 1 | -1): void {
+    if (!guard.focus)
+      lineGift(line, stepQuantity(line.largessqty, delta))
+  }
+
+  function lineGiftTyped(line: CartLine, text: string): boolean {
+    const gift = typed(text)
+    if (gift !== null)
+      lineGift(line, gift)
+    return gift !== null
+  }
+
+  async function removeG(line: CartLine): Promise<void> {
+    if (!adapter.cart || !(await askModal('是否移除该商品')))
+      return
+    showLoading('请求中')
+    let res
+    try {
+      res = await adapter.cart.remove({ ...adapter.key(), sProId: line.proid })
+    }
+    finally {
+      hideLoading()
+    }
+    if (res.code === 200) {
+      showModal('删除成功', false, () => {
+        patchRows(state.rows, line.proid, { sQty: 0 })
+        void getCartNum()
+        void getCartInfo()
+      })
+    }
+  }
+
+  async function delAll(): Promise<void> {
+    if (!adapter.cart || !(await askModal('是否要清除购物车')))
+      return
+    showLoading('删除中...')
+    let res
+    try {
+      res = await adapter.cart.clear(adapter.key())
+    }
+    finally {
+      hideLoading()
+    }
+    if (res.code === 200) {
+      showModal(res.msg ?? '', false, () => {
+        state.cartOpen = false
+        state.page = 1
+        void getCartNum()
+        void getCartInfo()
+        void getGoods({ text: '更新数据中...' })
+      })
+    }
+    else {
+      showModal(res.code === -2 ? (res.msg ?? '') : '删除失败', false)
+    }
+  }
+
+  /** The page shown again: page 1 with as many rows as are held, the page number left as it was. */
+  function reloadOnShow(): void {
+    if (state.categories.length > 0)
+      void getGoods({ text: '更新数据中...', page: 1, pageSize: state.rows.length || PAGE_SIZE })
+  }
+
+  /** Drops the context's categories and rows (the cart stays on the service). */
+  function clearContext(): void {
+    state.categories = []
+    state.rows = []
+    state.top = 0
+    state.sub = 0
+    state.page = 1
+    state.total = 0
+    state.cartOpen = false
+  }
+
+  /** The pull-down: forget everything of the context, then load it anew. */
+  async function refreshContext(): Promise<void> {
+    clearContext()
+    state.lines = []
+    state.summary = { ...ZERO_SUMMARY }
+    state.search = ''
+    await loadContext()
+    toTop()
+  }
+
+  function bindList(el: HTMLElement | null): void {
+    listEl = el
+  }
+
+  function onListScroll(e: Event): void {
+    state.atTop = (e.target as HTMLElement).scrollTop <= 0
+  }
+
+  return {
+    state,
+    hasCart: Boolean(adapter.cart),
+    showsUnitMode: adapter.unitMode,
+    getCategory,
+    getGoods,
+    getCartNum,
+    getCartInfo,
+    loadContext,
+    next,
+    toTop,
+    choiceCate,
+    choiceSe,
+    searchgoods,
+    flipScope,
+    scanGoods,
+    changeUnitType,
+    rowStep,
+    rowFocus,
+    confirmAddCartSignle,
+    blurGoods,
+    toAddCartSignle,
+    lineTyped,
+    toAddCartSignlelargess,
+    lineGiftTyped,
+    removeG,
+    delAll,
+    reloadOnShow,
+    clearContext,
+    refreshContext,
+    bindList,
+    onListScroll,
+  }
+}
+
+export type ProductPicker = ReturnType<typeof useProductPicker>

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { goodsFilterFields, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, unitTypeOf } from './productPicker'
+
+describe('unit display mode', () => {
+  it.each([
+    [null, 1, '', 2],
+    ['1', 1, '', 2],
+    ['2', 2, '小', 3],
+    ['3', 3, '大', 1],
+    ['7', 1, '', 2],
+    ['abc', 1, '', 2],
+  ] as const)('stored %j is mode %i, sent as %j, next %i', (raw, mode, sent, next) => {
+    expect(parseUnitMode(raw)).toBe(mode)
+    expect(unitTypeOf(mode)).toBe(sent)
+    expect(nextUnitMode(mode)).toBe(next)
+  })
+})
+
+describe('goods filter', () => {
+  const categories = [{ name: '饮料', subs: [{ name: '饮用水' }, { name: '茶饮料' }] }, { name: '空类' }]
+  it.each([
+    [{ top: 0, sub: 1, search: '', allCategories: true }, { prokind1: '饮料', prokind2: '茶饮料', sQueryKey: '' }],
+    [{ top: 0, sub: 0, search: '水', allCategories: true }, { prokind1: '', prokind2: '', sQueryKey: '水' }],
+    [{ top: 0, sub: 0, search: '水', allCategories: false }, { prokind1: '饮料', prokind2: '饮用水', sQueryKey: '水' }],
+    [{ top: 1, sub: 0, search: '', allCategories: true }, { prokind1: '空类', prokind2: '', sQueryKey: '' }],
+  ])('%j sends %j', (f, fields) => {
+    expect(goodsFilterFields({ categories, ...f })).toEqual(fields)
+  })
+})
+
+describe('quantities', () => {
+  it.each([
+    ['0', -1, 0],
+    ['0.5', -1, 0],
+    ['2.00', 1, 3],
+    ['1.10', 1, 2.1],
+    ['', 1, 1],
+  ] as const)('%j stepped by %i is %d', (shown, d, out) => {
+    expect(stepQuantity(shown, d)).toBe(out)
+  })
+
+  it.each([
+    ['5', { ok: true, value: 5 }],
+    [' 2.5 ', { ok: true, value: 2.5 }],
+    ['-3', { ok: true, value: 0 }],
+    ['', { ok: false }],
+    ['abc', { ok: false }],
+    ['1e3', { ok: false }],
+    ['3..1', { ok: false }],
+  ])('typed %j gives %j', (text, out) => {
+    expect(parseTypedQuantity(text)).toEqual(out)
+  })
+})
+
+describe('cart replies', () => {
+  it('turns line numbers and the summary into two-decimal texts; a missing summary is null', () => {
+    expect(normalizeCartLines([{ proid: 'P1', price: 1.5, sQty: 3, largessqty: '' }])).toEqual([{ proid: 'P1', price: '1.50', sQty: '3.00', largessqty: '0.00' }])
+    expect(normalizeCartLines(null)).toEqual([])
+    expect(normalizeSummary([{ sQty: 10, amtSum: 33.3 }])).toEqual({ sQty: '10.00', amtSum: '33.30' })
+    expect(normalizeSummary([])).toBeNull()
+  })
+
+  it('patches every row of the product and no other', () => {
+    const rows = [{ proid: 'A', sQty: 1 }, { proid: 'B', sQty: 1 }, { proid: 'A', sQty: 1 }]
+    patchRows(rows, 'A', { sQty: 4 })
+    expect(rows.map(r => r.sQty)).toEqual([4, 1, 4])
+  })
+})

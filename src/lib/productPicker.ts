@@ -1,0 +1,110 @@
+import { toCents, toFixedExact } from './money'
+
+// Pure rules of the product picker with server cart.
+
+export type UnitMode = 1 | 2 | 3
+export type UnitType = '' | '小' | '大'
+
+export const UNIT_MODE_KEY = 'unitType'
+
+/** The stored mode, 1 when nothing (or something unknown) is stored. */
+export function parseUnitMode(raw: string | null): UnitMode {
+  const n = Number(raw)
+  return n === 2 || n === 3 ? n : 1
+}
+
+export function nextUnitMode(mode: UnitMode): UnitMode {
+  return mode === 1 ? 2 : mode === 2 ? 3 : 1
+}
+
+/** What the list request and the quick writes send for a mode. */
+export function unitTypeOf(mode: UnitMode): UnitType {
+  return mode === 2 ? '小' : mode === 3 ? '大' : ''
+}
+
+export interface CategoryNode {
+  name: string
+  subs?: { name: string }[]
+}
+
+export interface GoodsFilter {
+  categories: CategoryNode[]
+  top: number
+  sub: number
+  search: string
+  /** The scope button: on ("全分类") searches across all categories. */
+  allCategories: boolean
+}
+
+export function goodsFilterFields(f: GoodsFilter): { prokind1: string, prokind2: string, sQueryKey: string } {
+  const across = f.search !== '' && f.allCategories
+  const top = f.categories[f.top]
+  return {
+    prokind1: across ? '' : (top?.name ?? ''),
+    prokind2: across ? '' : (top?.subs?.[f.sub]?.name ?? ''),
+    sQueryKey: f.search,
+  }
+}
+
+/** A quantity step ("-" or "+") on the shown value, never below 0. */
+export function stepQuantity(shown: unknown, delta: 1 | -1): number {
+  const cents = toCents(shown)
+  const base = Number.isNaN(cents) ? 0 : cents
+  return Math.max(0, base + delta * 100) / 100
+}
+
+export type TypedQuantity = { ok: true, value: number } | { ok: false }
+
+/** A typed quantity: a number, clamped at 0; anything else is refused. */
+export function parseTypedQuantity(text: unknown): TypedQuantity {
+  const raw = String(text ?? '').trim()
+  if (raw === '' || !/^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/.test(raw))
+    return { ok: false }
+  return { ok: true, value: Math.max(0, Number(raw)) }
+}
+
+export const BAD_QUANTITY = '请输入正确的数量'
+
+export interface CartLine {
+  proid: string
+  proName: string
+  proLink?: string
+  istejia: string
+  price: string
+  unite: string
+  sQty: string
+  largessqty: string
+  largessUnite: string
+}
+
+export interface CartSummary {
+  sQty: string
+  amtSum: string
+}
+
+const two = (v: unknown) => toFixedExact(v === '' || v === null || v === undefined ? 0 : v, 2)
+
+/** Lines as they arrive, with price, quantity and gift as two-decimal texts. */
+export function normalizeCartLines(lines: unknown): CartLine[] {
+  if (!Array.isArray(lines))
+    return []
+  return lines.map(l => ({ ...l, price: two(l.price), sQty: two(l.sQty), largessqty: two(l.largessqty) }))
+}
+
+export function normalizeSummary(data: unknown): CartSummary | null {
+  const first = Array.isArray(data) ? data[0] : null
+  return first ? { sQty: two(first.sQty), amtSum: two(first.amtSum) } : null
+}
+
+/** Sets fields on every row of one product, in place (rows keep their scroll position). */
+export function patchRows<T extends { proid: string }>(rows: T[], proid: string, patch: Partial<T>): void {
+  for (const row of rows) {
+    if (row.proid === proid)
+      Object.assign(row, patch)
+  }
+}
+
+/** Whether a list reply's numbers are above 0 (a number or a numeric text). */
+export function isAboveZero(value: unknown): boolean {
+  return Number(value) > 0
+}

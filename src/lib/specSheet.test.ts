@@ -1,0 +1,84 @@
+import type { SpecSheetRecord } from './specSheet'
+import { describe, expect, it } from 'vitest'
+import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, rowPatchAfterSpec, specUnits, stepGift, warehouseList } from './specSheet'
+
+function base(over: Partial<SpecSheetRecord> = {}): SpecSheetRecord {
+  return {
+    ...normalizeSpecRecord({ proId: 'P001', proName: '水', minUName: '瓶', maxUName: '箱', price: '1.5', uniteType: '小', depotid: 'D01', proquantity: 50 }),
+    ...over,
+  }
+}
+
+describe('spec sheet record', () => {
+  it('fixes up price, quantity and gift on arrival', () => {
+    const r = normalizeSpecRecord({ proId: 'P1', price: '', sQty: '', largessqty: null, uniteType: 'x' })
+    expect([r.price, r.sQty, r.largessqty, r.uniteType, r.depotid]).toEqual(['0.00', 0, 0, '', ''])
+    expect(normalizeSpecRecord({ price: 3, sQty: '2', largessqty: '1.5' })).toMatchObject({ price: '3.00', sQty: 2, largessqty: 1.5 })
+  })
+
+  it.each([
+    [{ minUName: '瓶', maxUName: '箱' }, ['瓶', '箱']],
+    [{ minUName: '瓶', maxUName: '' }, ['瓶']],
+    [{ maxUName: '箱' }, ['箱']],
+  ])('units of %j are %j', (r, names) => {
+    expect(specUnits(r).map(u => u.name)).toEqual(names)
+  })
+
+  it('takes warehouses as a list or as one row by itself', () => {
+    const row = { depotID: 'D1', depotName: '总仓', proquantity: 3 }
+    expect(warehouseList([row, row])).toHaveLength(2)
+    expect(warehouseList(row)).toEqual([row])
+    expect(warehouseList(null)).toEqual([])
+  })
+
+  it.each([[0.5, -1, 0.5], [1.5, -1, 0.5], [0, 1, 1], [0, -1, 0]] as const)('gift %d stepped by %i is %d', (g, d, out) => {
+    expect(stepGift(g, d)).toBe(out)
+  })
+})
+
+describe('confirm checks, in order', () => {
+  it.each([
+    [{ uniteType: '' as const, istejia: true, tejia: '', depotid: '' }, '请选择单位'],
+    [{ istejia: 'true', tejia: '', depotid: '' }, '请输入金额'],
+    [{ istejia: true, tejia: '-1' }, '请输入正确的金额'],
+    [{ istejia: true, tejia: 'abc' }, '请输入正确的金额'],
+    [{ largessqty: 2, largessUnite: '', depotid: '' }, '请选择赠送单位'],
+    [{ largessqty: 0, largessUnite: '瓶', depotid: '' }, '请选择赠送数量'],
+    [{ depotid: '' }, '请选择仓库'],
+    [{ istejia: 'false', tejia: '' }, null],
+    [{ istejia: true, tejia: '0' }, null],
+  ])('%j answers %j', (over, msg) => {
+    expect(checkSpecSheet(base(over))).toBe(msg)
+  })
+})
+
+describe('full cart write', () => {
+  const ctx = { sUserId: 'U1', sParId: 'C1', swapType: 'S', sUserName: '王' }
+  it('sends the special amount with the flag, the gift fields and the default kind', () => {
+    const r = base({ istejia: true, tejia: ' 1.2 ', uniteType: '大', sQty: 3, largessqty: 1, largessUnite: '瓶', largessUniteType: '小', remark: '' })
+    expect(buildSpecCartWrite(r, ctx)).toEqual({
+      sUserId: 'U1',
+      sParId: 'C1',
+      sProId: 'P001',
+      sQty: 3,
+      sUnite: '箱',
+      sUniteType: '大',
+      sAmt: '1.2',
+      sIsTeJia: 'true',
+      sLargessQty: 1,
+      sLargessUnite: '瓶',
+      sLargessUniteType: '小',
+      sRemark: '',
+      sDepotId: 'D01',
+      sUserName: '王',
+      swapType: 'S',
+      sLargessType: 1,
+    })
+    expect(rowPatchAfterSpec(r)).toEqual({ sQty: 3, proquantity: 50, istejia: 'true', price: '1.2', largessqty: 1, largessUnite: '瓶', unite: '箱' })
+  })
+
+  it('sends the price and "false" without the special price, and the record\'s gift kind', () => {
+    const w = buildSpecCartWrite(base({ istejia: 'x', tejia: '9', zengType: 2 }), ctx)
+    expect([w.sAmt, w.sIsTeJia, w.sLargessType, w.sLargessUnite, w.sLargessUniteType]).toEqual(['1.50', 'false', 2, '', ''])
+  })
+})

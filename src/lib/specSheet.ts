@@ -1,0 +1,147 @@
+import type { UnitType } from './productPicker'
+import { toFixedExact } from './money'
+
+// Pure rules of the order line spec sheet.
+
+export interface SpecSheetRecord {
+  proId: string
+  proName: string
+  proLink?: string
+  type?: string
+  price: string
+  istejia: boolean | string
+  tejia: string
+  lastInfo?: string
+  minUName?: string
+  maxUName?: string
+  uniteType: UnitType
+  proquantity: number | string
+  sQty: number | string
+  largessqty: number | string
+  largessUnite: string
+  largessUniteType: UnitType
+  zengType?: number | string
+  msg?: string
+  remark: string
+  depotid: string
+}
+
+export interface WarehouseRow {
+  depotID: string
+  depotName: string
+  proquantity: number | string
+}
+
+export function isSpecialOn(flag: unknown): boolean {
+  return flag === true || flag === 'true'
+}
+
+const numberOr0 = (v: unknown) => (v === '' || v === null || v === undefined || Number.isNaN(Number(v)) ? 0 : Number(v))
+
+/** The record as it arrives: price a two-decimal text, quantity and gift numbers (0 when empty). */
+export function normalizeSpecRecord(raw: Record<string, any>): SpecSheetRecord {
+  return {
+    ...raw,
+    price: toFixedExact(numberOr0(raw.price), 2),
+    sQty: numberOr0(raw.sQty),
+    largessqty: numberOr0(raw.largessqty),
+    tejia: raw.tejia === null || raw.tejia === undefined ? '' : String(raw.tejia),
+    uniteType: raw.uniteType === '小' || raw.uniteType === '大' ? raw.uniteType : '',
+    largessUnite: String(raw.largessUnite ?? ''),
+    largessUniteType: raw.largessUniteType === '小' || raw.largessUniteType === '大' ? raw.largessUniteType : '',
+    remark: String(raw.remark ?? ''),
+    depotid: String(raw.depotid ?? ''),
+  } as SpecSheetRecord
+}
+
+/** One button per named unit, the small one first. */
+export function specUnits(r: Pick<SpecSheetRecord, 'minUName' | 'maxUName'>): { type: '小' | '大', name: string }[] {
+  const units: { type: '小' | '大', name: string }[] = []
+  if (r.minUName)
+    units.push({ type: '小', name: r.minUName })
+  if (r.maxUName)
+    units.push({ type: '大', name: r.maxUName })
+  return units
+}
+
+export function unitNameOf(r: Pick<SpecSheetRecord, 'minUName' | 'maxUName'>, t: UnitType): string {
+  return t === '小' ? (r.minUName ?? '') : t === '大' ? (r.maxUName ?? '') : ''
+}
+
+/** Warehouses arrive as a list, or as one row by itself. */
+export function warehouseList(data: unknown): WarehouseRow[] {
+  if (Array.isArray(data))
+    return data
+  return data && typeof data === 'object' ? [data as WarehouseRow] : []
+}
+
+/** A "-" on the gift that would go below 0 is ignored. */
+export function stepGift(shown: unknown, delta: 1 | -1): number {
+  const next = numberOr0(shown) + delta
+  return next < 0 ? numberOr0(shown) : Math.round(next * 100) / 100
+}
+
+/** The confirm checks in their order; the first failing one's message, or null. */
+export function checkSpecSheet(r: SpecSheetRecord): string | null {
+  if (!r.uniteType)
+    return '请选择单位'
+  if (isSpecialOn(r.istejia)) {
+    const amount = String(r.tejia ?? '').trim()
+    if (amount === '')
+      return '请输入金额'
+    if (!/^(?:\d+(?:\.\d*)?|\.\d+)$/.test(amount))
+      return '请输入正确的金额'
+  }
+  const gift = numberOr0(r.largessqty)
+  if (gift > 0 && !r.largessUnite)
+    return '请选择赠送单位'
+  if (gift === 0 && r.largessUnite)
+    return '请选择赠送数量'
+  if (!r.depotid)
+    return '请选择仓库'
+  return null
+}
+
+export interface CartContext {
+  sUserId: unknown
+  sParId: unknown
+  swapType: unknown
+  sUserName: unknown
+}
+
+/** The full cart write of the sheet. */
+export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record<string, unknown> {
+  const special = isSpecialOn(r.istejia)
+  return {
+    sUserId: ctx.sUserId,
+    sParId: ctx.sParId,
+    sProId: r.proId,
+    sQty: r.sQty,
+    sUnite: unitNameOf(r, r.uniteType),
+    sUniteType: r.uniteType,
+    sAmt: special ? String(r.tejia).trim() : r.price,
+    sIsTeJia: String(special),
+    sLargessQty: r.largessqty,
+    sLargessUnite: r.largessUnite || '',
+    sLargessUniteType: r.largessUniteType || '',
+    sRemark: r.remark || '',
+    sDepotId: r.depotid,
+    sUserName: ctx.sUserName,
+    swapType: ctx.swapType,
+    sLargessType: r.zengType || 1,
+  }
+}
+
+/** What every product row of the product shows after a successful write. */
+export function rowPatchAfterSpec(r: SpecSheetRecord) {
+  const special = isSpecialOn(r.istejia)
+  return {
+    sQty: r.sQty,
+    proquantity: r.proquantity,
+    istejia: String(special),
+    price: special ? String(r.tejia).trim() : r.price,
+    largessqty: r.largessqty,
+    largessUnite: r.largessUnite || '',
+    unite: unitNameOf(r, r.uniteType),
+  }
+}
