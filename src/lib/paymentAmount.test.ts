@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { actualAmount, amountFault, moneyText } from './paymentAmount'
+
+describe('payment amounts', () => {
+  it.each([
+    [{ bill: '100.00', discount: '10', sOMoney: '', sRMoney: '20.50' }, '69.50'],
+    [{ bill: '0.30', discount: '0.10', sOMoney: '0.10', sRMoney: '' }, '0.10'],
+    [{ bill: '100.00', discount: '', sOMoney: '', sRMoney: '' }, '100.00'],
+    [{ bill: '50', discount: '0', sOMoney: '30', sRMoney: '30' }, '-10.00'],
+    [{ bill: '100', discount: 'abc', sOMoney: '', sRMoney: '' }, ''],
+  ])('actual of %o is %s', (a, out) => {
+    expect(actualAmount(a)).toBe(out)
+  })
+
+  it.each([
+    [12.5, '12.50'],
+    ['100', '100.00'],
+    ['', '0.00'],
+    ['x', ''],
+  ])('moneyText(%s) = %s', (v, out) => {
+    expect(moneyText(v)).toBe(out)
+  })
+
+  it.each([
+    [{ bill: '100.00', discount: '10', actual: '90.00' }, null],
+    [{ bill: '100.00', discount: '', actual: '100' }, null],
+    [{ bill: '100.00', discount: '1..2', actual: '90' }, '优惠金额必须是数字'],
+    [{ bill: '100.00', discount: '0', actual: '' }, '实际金额必须是数字'],
+    [{ bill: '100.00', discount: '-1', actual: '101' }, '优惠金额不能为负数'],
+    [{ bill: '100.00', discount: '0', actual: '-0.01' }, '实际金额不能为负数'],
+    [{ bill: '100.00', discount: '100.01', actual: '-0.01' }, '优惠金额不能大于单据金额'],
+  ])('refuses faulty amounts %o', (a, msg) => {
+    expect(amountFault(a)).toBe(msg)
+  })
+})
