@@ -310,7 +310,9 @@ describe('attaching bills and modifying', () => {
     await waitForRoute(page, 'pages/Commodityclassification/index')
     expect(app.svc.bodies('Order/ModSwapBillByCart')).toEqual([{ sUserId: 'U1001', sUserName: '王建国', SwapCode: 'XS202612300001', swapType: 'S' }])
     const query = await page.evaluate(() => (window as any).__app.navState.stack.at(-1).query)
-    expect(query).toEqual({ type: 'S', pid: 'C001', name: '华联超市(徐汇店)', do: 'update', scode: 'XS202612300001' })
+    expect(query).toEqual({ type: 'S', pid: 'C001', name: '华联超市(徐汇店)', do: 'update', scode: 'XS202612300001', remark: '请尽快送货' })
+    // The modification starts from the bill's own remark, so it is not wiped.
+    await expect.poll(() => top(page).locator('.order-entry__remark').textContent()).toContain('请尽快送货')
   })
 
   it('empties the order list for a search that finds nothing', async () => {
