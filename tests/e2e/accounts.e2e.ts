@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core'
-import type { TestApp } from './harness'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { knobs } from '../../test-service/knobs'
-import { cancelModal, confirmModal, device, modal, startApp, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { cancelModal, confirmModal, device, modal, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const REGISTERED = { phone: '13800000001', password: 'wjg123456', name: '王建国' }
 const UPDATE_URL = 'https://download.shuohe.cn/app/shuohe-143.apk'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  app.svc.reset()
-})
+const app = useTestApp()
 
 async function store(page: Page): Promise<Record<string, any>> {
   return page.evaluate(() => {

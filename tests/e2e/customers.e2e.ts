@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core'
-import type { TestApp } from './harness'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { BOSS, cancelModal, confirmModal, device, modal, signInAs, startApp, storeSet, toast, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { describe, expect, it } from 'vitest'
+import { BOSS, cancelModal, confirmModal, device, modal, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const TAB = 'pages/customermanagement/index'
 const HUB = 'pages/shopDetail/index'
@@ -9,16 +8,7 @@ const FORM = 'pages/addShop/index'
 const SUPPLIERS = 'pages/supplier/index'
 const FULL = ['Q05_P01', 'Q07_P01', 'Q08_P01', 'Q11_P02'].map(prgCode => ({ prgCode, prgRight: 'QAMD' }))
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  app.svc.reset()
-})
+const app = useTestApp()
 
 async function knob(name: string, value: unknown): Promise<void> {
   await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })

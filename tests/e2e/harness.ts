@@ -3,6 +3,7 @@ import type { TestService } from '../../test-service/server'
 import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startTestService } from '../../test-service/server'
 
 // E2E_DIST lets several builds be tested side by side.
@@ -38,6 +39,14 @@ export async function startApp(): Promise<TestApp> {
       const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
       contexts.push(context)
       const page = await context.newPage()
+      // Transitions off: overlays open and close at once, so tests wait on state, not animation.
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style')
+          style.textContent = '*, *::before, *::after { transition-duration: 0s !important; animation-duration: 0s !important; transition-delay: 0s !important; }'
+          document.head.appendChild(style)
+        })
+      })
       await page.goto(`${svc.url}/?sim${route ? `#/${route}` : ''}`)
       await page.waitForFunction(() => Boolean((window as any).__app))
       return page
@@ -48,6 +57,24 @@ export async function startApp(): Promise<TestApp> {
       await svc.close()
     },
   }
+}
+
+/**
+ * The test file's app: started before its tests, closed after them, and its
+ * service put back to the seed before each test.
+ */
+export function useTestApp(): TestApp {
+  const app = {} as TestApp
+  beforeAll(async () => {
+    Object.assign(app, await startApp())
+  })
+  afterAll(async () => {
+    await app.close?.()
+  })
+  beforeEach(() => {
+    app.svc.reset()
+  })
+  return app
 }
 
 /** The visible page frame (the top of the stack). */
@@ -68,14 +95,23 @@ export function modal(page: Page) {
   return page.locator('.app-modal:visible .van-dialog__message')
 }
 
+/** Presses a button of the open modal and waits until it has closed or shows its next message. */
+async function answerModal(page: Page, button: string): Promise<void> {
+  const dialog = page.locator('.app-modal:visible')
+  const before = await dialog.locator('.van-dialog__message').textContent()
+  await dialog.locator(button).click()
+  await page.waitForFunction((text) => {
+    const open = [...document.querySelectorAll<HTMLElement>('.app-modal')].filter(d => d.style.display !== 'none' && d.offsetParent !== null)
+    return open.length === 0 || open.some(d => d.querySelector('.van-dialog__message')?.textContent !== text)
+  }, before)
+}
+
 export async function confirmModal(page: Page): Promise<void> {
-  await page.locator('.app-modal:visible .van-dialog__confirm').click()
-  await page.locator('.app-modal:visible').waitFor({ state: 'hidden' })
+  await answerModal(page, '.van-dialog__confirm')
 }
 
 export async function cancelModal(page: Page): Promise<void> {
-  await page.locator('.app-modal:visible .van-dialog__cancel').click()
-  await page.locator('.app-modal:visible').waitFor({ state: 'hidden' })
+  await answerModal(page, '.van-dialog__cancel')
 }
 
 export function toast(page: Page) {

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core'
 import type { Envelope } from '../../test-service/types'
-import type { SignedInUser, TestApp } from './harness'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { SignedInUser } from './harness'
+import { describe, expect, it } from 'vitest'
 import { dayPickOf, paddedDate, quickRange } from '../../src/lib/period'
 import { knobs } from '../../test-service/knobs'
-import { BOSS, confirmModal, modal, SALES, signInAs, startApp, toast, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, modal, SALES, signInAs, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => app.svc.reset())
+const app = useTestApp()
 
 const HOME = 'pages/index/index'
 const CHART_PATHS = ['Order/Rpt_ReceiceReport', 'Order/Rpt_EmployeeSaleReport', 'Order/Rpt_SaleProReport', 'Order/Rpt_PartnerSaleReport']

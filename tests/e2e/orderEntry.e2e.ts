@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core'
-import type { TestApp } from './harness'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, signInAs, startApp, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { describe, expect, it } from 'vitest'
+import { BOSS, confirmModal, device, modal, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const ROUTE = 'pages/Commodityclassification/index'
 const HUALIAN = { id: 'C001', name: '华联超市(徐汇店)' }
 const KEY = { sUserId: 'U1001', sParId: HUALIAN.id, swapType: 'S' }
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => app.svc.reset())
+const app = useTestApp()
 
 /** Confirms the open question and waits for the dialog that follows it. */
 async function answerThen(page: Page, next: string): Promise<void> {

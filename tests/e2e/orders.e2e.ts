@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core'
-import type { TestApp } from './harness'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ALL_CODES } from '../../test-service/seed/company'
-import { BOSS, confirmModal, modal, signInAs, startApp, storeSet, toast, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, modal, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => {
-  app.svc.reset()
-})
+const app = useTestApp()
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

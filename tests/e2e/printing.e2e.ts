@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core'
 import type { SimDevice } from '../../src/kit/device/bluetooth'
-import type { TestApp } from './harness'
 import { gbk } from 'iconv-lite/codecs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { buildTicketText } from '../../src/lib/ticket'
 import { TICKET_BILLS } from '../../test-service/handlers/ticket'
 import { fullRights } from '../../test-service/seed/company'
-import { BOSS, cancelModal, confirmModal, device, modal, signInAs, startApp, storeSet, toast, top, topRoute, waitForBodies, waitForRoute } from './harness'
+import { BOSS, cancelModal, confirmModal, device, modal, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
-beforeEach(() => app.svc.reset())
+const app = useTestApp()
 
 const PRINTER = 'pages/printer/index'
 const TICKET = 'pages/dhlist/index'

@@ -1,14 +1,7 @@
-import type { TestApp } from './harness'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { BOSS, cancelModal, confirmModal, modal, signInAs, startApp, topRoute, waitForBodies, waitForRoute } from './harness'
+import { describe, expect, it } from 'vitest'
+import { BOSS, cancelModal, confirmModal, modal, signInAs, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(async () => {
-  await app.close()
-})
+const app = useTestApp()
 
 describe('app frame', () => {
   it('starts at the entry page', async () => {
