@@ -1,12 +1,9 @@
-import { textOrEmpty } from './missingValue'
+import type { Author, PartnerContact } from './partnerWrite'
+import { textOf, textOrEmpty } from './missingValue'
+import { contactWrite } from './partnerWrite'
 
 /** The customer form's fields as the user edits them. */
-export interface CustomerForm {
-  partnerName: string
-  tel: string
-  address: string
-  linkMan: string
-  linkManTel: string
+export interface CustomerForm extends PartnerContact {
   mianji: string
   huojia: string
   priceKind: string
@@ -16,7 +13,6 @@ export interface CustomerForm {
   parWeek: string
   stopped: boolean
   stopDate: string
-  remark: string
   latX: number | string
   latY: number | string
 }
@@ -51,29 +47,28 @@ export function isStopped(value: unknown): boolean {
   return value === true || value === 1 || value === '1'
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const coordinate = (v: unknown): number | string => (typeof v === 'number' ? v : text(v))
+const coordinate = (v: unknown): number | string => (typeof v === 'number' ? v : textOf(v))
 
 export function customerFormFromRecord(r: CustomerRecord): CustomerForm {
   return {
-    partnerName: text(r.partnerName),
-    tel: text(r.tel),
-    address: text(r.address),
-    linkMan: text(r.linkMan),
-    linkManTel: text(r.linkManTel),
-    mianji: text(r.mianji),
-    huojia: text(r.huojia),
-    priceKind: text(r.type),
+    partnerName: textOf(r.partnerName),
+    tel: textOf(r.tel),
+    address: textOf(r.address),
+    linkMan: textOf(r.linkMan),
+    linkManTel: textOf(r.linkManTel),
+    mianji: textOf(r.mianji),
+    huojia: textOf(r.huojia),
+    priceKind: textOf(r.type),
     sType2: textOrEmpty(r.qyxl),
-    areaKind: text(r.areaKind),
+    areaKind: textOf(r.areaKind),
     sType4: textOrEmpty(r.qyzk),
     parWeek: textOrEmpty(r.parWeek),
     stopped: isStopped(r.isStop),
-    stopDate: text(r.stopDate),
+    stopDate: textOf(r.stopDate),
     remark: textOrEmpty(r.remark),
     latX: coordinate(r.latX),
     // Records carry the longitude as latYS or as latY; an untouched address keeps whichever is there.
-    latY: coordinate(text(r.latYS) !== '' ? r.latYS : r.latY),
+    latY: coordinate(textOf(r.latYS) !== '' ? r.latYS : r.latY),
   }
 }
 
@@ -95,17 +90,10 @@ export function customerFormProblem(f: CustomerForm): string | null {
   return null
 }
 
-export interface Author { uUserID?: string | number, ParName?: string }
-
 /** The customer write; an edit adds the customer's id as sPartnerID. */
 export function customerWrite(f: CustomerForm, user: Author, partnerId?: string): Record<string, unknown> {
   const write: Record<string, unknown> = {
-    sPartnerName: f.partnerName,
-    sTel: f.tel,
-    sAddress: f.address,
-    sLinkMan: f.linkMan,
-    sLinkManTel: f.linkManTel,
-    sRemark: f.remark,
+    ...contactWrite(f),
     sType2: f.sType2,
     sParWeek: f.parWeek,
     sUserID: user.uUserID ?? '',

@@ -1,3 +1,4 @@
+import { textOf } from './missingValue'
 import { fixeds } from './money'
 
 // The home summary's places: amounts through `fixeds`, every other figure as the reply holds it.
@@ -38,5 +39,5 @@ export function figureText(f: SummaryFigure, data: Record<string, unknown>): str
   const v = data[f.field]
   if (f.amount)
     return fixeds(v, 2)
-  return v === undefined || v === null ? '' : String(v)
+  return textOf(v)
 }

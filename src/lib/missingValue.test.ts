@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { remarkOrNone, textOrEmpty } from './missingValue'
+import { remarkOrNone, textOf, textOrEmpty } from './missingValue'
 
 describe('missing-value marker', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('missing-value marker', () => {
   ])('%j reads as %j and shows %s', (value, text, remark) => {
     expect(textOrEmpty(value)).toBe(text)
     expect(remarkOrNone(value)).toBe(remark)
+  })
+})
+
+describe('plain text of a value', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    [false, 'false'],
+    ['undefined', 'undefined'],
+  ])('%j reads as %j', (value, text) => {
+    expect(textOf(value)).toBe(text)
   })
 })

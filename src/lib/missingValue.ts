@@ -1,6 +1,11 @@
 /** The service's marker for a missing text: the whole value is "undefined". */
 export const MISSING_MARKER = 'undefined'
 
+/** The value as text; undefined and null give empty. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
 /** Empty, absent or the missing-value marker. */
 export function isMissingValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === MISSING_MARKER

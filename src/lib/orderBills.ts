@@ -1,5 +1,6 @@
 import type { DayRange } from './dateRange'
 import { isCompanyWide } from './employees'
+import { textOf } from './missingValue'
 import { moneyText } from './paymentAmount'
 
 // Bill types of the orders tab and the order list, their list requests and the stage strip.
@@ -65,10 +66,8 @@ export interface ListUser {
   uRole?: unknown
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 function creator(user: ListUser): string {
-  return isCompanyWide(user.uRole) ? '' : str(user.ParName)
+  return isCompanyWide(user.uRole) ? '' : textOf(user.ParName)
 }
 
 export function tabListPayload(o: { type: string, search: string, group: 0 | 1, page: number, pageSize: number }, user: ListUser) {
@@ -81,7 +80,7 @@ export function tabListPayload(o: { type: string, search: string, group: 0 | 1, 
     isFD: '',
     page: o.page,
     pageSize: o.pageSize,
-    sUserId: str(user.uUserID),
+    sUserId: textOf(user.uUserID),
     Group: o.group,
   }
 }
@@ -103,16 +102,16 @@ export interface OrderListFilter {
 export function orderListRequest(o: OrderListFilter, user: ListUser): { endpoint: 'Get_SwapBillListWX' | 'Get_OPORListWX', payload: Record<string, string | number> } {
   const common = { sQueryKey: o.search, dateaddDay: '', swapType: o.type, isFD: o.pick ? 1 : '', page: o.page, pageSize: o.pageSize, DateF: o.range.start, DateT: o.range.end }
   if (o.type === 'OP')
-    return { endpoint: 'Get_OPORListWX', payload: { ...common, cre_user: str(user.ParName), sPid: o.pid } }
+    return { endpoint: 'Get_OPORListWX', payload: { ...common, cre_user: textOf(user.ParName), sPid: o.pid } }
   const sPid = o.pick ? o.pid : isCompanyWide(user.uRole) ? '' : o.pid
-  return { endpoint: 'Get_SwapBillListWX', payload: { ...common, cre_user: creator(user), sPid, sUserId: str(user.uUserID) } }
+  return { endpoint: 'Get_SwapBillListWX', payload: { ...common, cre_user: creator(user), sPid, sUserId: textOf(user.uUserID) } }
 }
 
 export type AttachedFields = { sRSCode: string, sRMoney: string } | { sOPCode: string, sOMoney: string }
 
 /** What "确认选择" writes into the payment form beneath. */
 export function attachedBill(type: string, row: SwapBillRow): AttachedFields | null {
-  const code = str(row.swapCode)
+  const code = textOf(row.swapCode)
   const money = moneyText(row.sumAmt) || '0.00'
   if (type === 'RS')
     return { sRSCode: code, sRMoney: money }
@@ -139,22 +138,22 @@ export function canModify(row: SwapBillRow): boolean {
 export function stageQuery(row: SwapBillRow, type: string) {
   const { expanded: _open, ...bill } = row
   return {
-    name: str(row.partnerName),
-    pid: str(row.partnerId),
+    name: textOf(row.partnerName),
+    pid: textOf(row.partnerId),
     data: JSON.stringify(bill),
     type,
-    scode: str(row.swapCode),
+    scode: textOf(row.swapCode),
   }
 }
 
 export function billSumPayload(row: SwapBillRow, user: ListUser) {
-  return { swapCode: str(row.swapCode), sUserId: str(user.uUserID), sPartnerId: str(row.partnerId), Cre_User: str(user.ParName) }
+  return { swapCode: textOf(row.swapCode), sUserId: textOf(user.uUserID), sPartnerId: textOf(row.partnerId), Cre_User: textOf(user.ParName) }
 }
 
 export function writeOffPayload(row: SwapBillRow, user: ListUser) {
-  return { swapCode: str(row.swapCode), Cre_User: str(user.ParName), SalesId: str(user.uUserID), PartnerId: str(row.partnerId) }
+  return { swapCode: textOf(row.swapCode), Cre_User: textOf(user.ParName), SalesId: textOf(user.uUserID), PartnerId: textOf(row.partnerId) }
 }
 
 export function modifyPayload(row: SwapBillRow, type: string, user: ListUser) {
-  return { sUserId: str(user.uUserID), sUserName: str(user.ParName), SwapCode: str(row.swapCode), swapType: type }
+  return { sUserId: textOf(user.uUserID), sUserName: textOf(user.ParName), SwapCode: textOf(row.swapCode), swapType: type }
 }

@@ -1,4 +1,5 @@
 import type { EndpointName } from '@/api'
+import { textOf } from './missingValue'
 import { moneyText } from './paymentAmount'
 
 // The four payment routes: what each shows, starts with, posts and how it leaves.
@@ -76,8 +77,6 @@ function parse(text: string | undefined): Record<string, any> {
   }
 }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 const LINE_TEXT: Record<AttachKind, { label: string, prompt: string }> = {
   return: { label: '附带退货：', prompt: '选择退货单' },
   expense: { label: '附带支出：', prompt: '选择支出单' },
@@ -99,18 +98,18 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
   switch (variant) {
     case 'pay': {
       const row = parse(q.data)
-      const type = str(q.type)
+      const type = textOf(q.type)
       return {
         ...empty,
         ...base(collects(type) ? '收款' : '付款', true),
         billType: type,
-        partnerId: str(q.pid),
-        partnerName: str(q.name),
+        partnerId: textOf(q.pid),
+        partnerName: textOf(q.name),
         billAmount: moneyText(q.money) || '0.00',
         discount: '0',
-        remark: str(row.remark),
-        number: str(row.swapCode),
-        time: str(row.recDate),
+        remark: textOf(row.remark),
+        number: textOf(row.swapCode),
+        time: textOf(row.recDate),
         lines: type === 'P' ? [line('return'), line('income')] : [],
       }
     }
@@ -120,23 +119,23 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         ...empty,
         ...base('收款', true),
         billType: '',
-        partnerId: str(d.pid),
-        partnerName: str(d.name),
+        partnerId: textOf(d.pid),
+        partnerName: textOf(d.name),
         billAmount: moneyText(d.money) || '0.00',
         discount: '0',
         remark: '',
-        number: str(d.scode),
-        time: str(d.date),
-        grid: str(q.d),
+        number: textOf(d.scode),
+        time: textOf(d.date),
+        grid: textOf(q.d),
         lines: [line('return')],
         leaveDepth: 2,
       }
     }
     case 'receipt': {
       const d = parse(q.data)
-      const type = str(d.stype)
-      const rsCode = str(d.rsCode)
-      const opCode = str(d.opCode)
+      const type = textOf(d.stype)
+      const rsCode = textOf(d.rsCode)
+      const opCode = textOf(d.opCode)
       const lines: AttachLine[] = []
       if (type === 'S' || type === 'P')
         lines.push(line('return', rsCode !== ''))
@@ -148,37 +147,37 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         ...empty,
         ...base(collects(type) ? '收款' : '付款', true),
         billType: type,
-        partnerId: str(d.pid),
-        partnerName: str(d.name),
+        partnerId: textOf(d.pid),
+        partnerName: textOf(d.name),
         billAmount: moneyText(d.money) || '0.00',
-        discount: str(Number(d.free) || 0),
+        discount: textOf(Number(d.free) || 0),
         sRSCode: rsCode,
         sRMoney: rsCode ? moneyText(d.rsSum) : '',
         sOPCode: opCode,
         sOMoney: opCode ? moneyText(d.opSum) : '',
         remark: '',
-        number: str(d.scode),
-        time: str(d.date),
-        grid: str(q.d),
+        number: textOf(d.scode),
+        time: textOf(d.date),
+        grid: textOf(q.d),
         lines,
         leaveDepth: 2,
       }
     }
     case 'checkout': {
       const rec = parse(q.data)
-      const type = str(q.type)
+      const type = textOf(q.type)
       const fromEntry = q.frompage === 'pay'
       return {
         ...empty,
         ...base(fromEntry || type === 'AR' ? '收款' : '付款', false),
         billType: type,
-        partnerId: str(q.pid),
-        partnerName: str(q.name),
+        partnerId: textOf(q.pid),
+        partnerName: textOf(q.name),
         billAmount: moneyText(rec.sumAmt) || '0.00',
         discount: moneyText(rec.freeAmt) || '0.00',
-        remark: str(rec.remark),
-        number: str(rec.SwapCode) || str(rec.swapCode),
-        time: str(rec.recDate),
+        remark: textOf(rec.remark),
+        number: textOf(rec.SwapCode) || textOf(rec.swapCode),
+        time: textOf(rec.recDate),
         fromEntry,
         lines: type === 'AP' ? [line('income')] : [line('return'), line('expense')],
       }
@@ -188,7 +187,7 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
 
 /** The post of the page with the form's values. */
 export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: PaymentInput, user: PaymentUser): PaymentRequest {
-  const plain = { successCode: 200, successMessage: (m: string | undefined) => str(m), dataIsNumber: false, loadingText: '请求中...' }
+  const plain = { successCode: 200, successMessage: (m: string | undefined) => textOf(m), dataIsNumber: false, loadingText: '请求中...' }
   switch (variant) {
     case 'pay':
       return {
@@ -255,7 +254,7 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
         return {
           endpoint: 'Upd_SwapBill_WX',
           successCode: 1,
-          successMessage: m => str(m) || '操作成功',
+          successMessage: m => textOf(m) || '操作成功',
           dataIsNumber: true,
           loadingText: '请求中',
           payload: {
@@ -272,8 +271,8 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
             sUserName: user.ParName,
             sRSCode: input.sRSCode,
             sOPCode: input.sOPCode,
-            latX: str(user.lat),
-            latY: str(user.lng),
+            latX: textOf(user.lat),
+            latY: textOf(user.lng),
             ConnString: user.ConnString,
           },
         }

@@ -1,3 +1,5 @@
+import { textOf } from './missingValue'
+
 // The handled lines of a processing page as the one text the service takes (`dsGrid`).
 
 export type ProcessingKind = 'outbound' | 'delivery' | 'receipt'
@@ -56,25 +58,21 @@ export function plainNumber(value: unknown): string {
   return n.toFixed(20).replace(/\.?0+$/, '')
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function remarkText(value: unknown): string {
-  const r = stripGridChars(text(value))
+  const r = stripGridChars(textOf(value))
   return r === '' ? 'null' : r
 }
 
 function recordValues(kind: ProcessingKind, line: ProcessingLine, edited: boolean): string[] {
   const f = KIND_FIELDS[kind]
-  const qty = edited ? plainNumber(line[f.quantity]) : text(line.proQuantity)
+  const qty = edited ? plainNumber(line[f.quantity]) : textOf(line.proQuantity)
   switch (kind) {
     case 'outbound':
-      return [text(line.dtlId), text(line.proId), qty, text(line.proUnite), text(line.largess), text(line.proQuantity), text(line.depotId), remarkText(line.remark)]
+      return [textOf(line.dtlId), textOf(line.proId), qty, textOf(line.proUnite), textOf(line.largess), textOf(line.proQuantity), textOf(line.depotId), remarkText(line.remark)]
     case 'delivery':
-      return [text(line.dtlId), text(line.proId), qty, text(line.proUnite), remarkText(line.remark)]
+      return [textOf(line.dtlId), textOf(line.proId), qty, textOf(line.proUnite), remarkText(line.remark)]
     case 'receipt':
-      return [text(line.dtlId), text(line.proId), qty, edited ? text(line.billUnite) : text(line.proUnite), text(line.amt), text(line.largess), remarkText(line.remark)]
+      return [textOf(line.dtlId), textOf(line.proId), qty, edited ? textOf(line.billUnite) : textOf(line.proUnite), textOf(line.amt), textOf(line.largess), remarkText(line.remark)]
   }
 }
 
@@ -132,7 +130,7 @@ export function numericInput(typed: string): string {
 
 /** Gift badge of a line. */
 export function giftBadge(largess: unknown): string {
-  const v = text(largess)
+  const v = textOf(largess)
   if (v === '0' || v === '')
     return ''
   return v === '1' || v === '-1' ? '赠送' : '代赠'

@@ -1,4 +1,5 @@
 import type { ProcessingLine } from './processingGrid'
+import { textOf } from './missingValue'
 
 // What the processing pages send and hand on to the payment forms.
 
@@ -11,15 +12,13 @@ export interface ProcessingQuery {
 
 interface User { uUserID?: unknown, ParName?: unknown }
 
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function lineListPayload(user: User, scode: string, status: string) {
-  return { sUserId: str(user.uUserID), SwapCode: scode, Status: status }
+  return { sUserId: textOf(user.uUserID), SwapCode: scode, Status: status }
 }
 
 /** The seven keys of the outbound and delivery commits. */
 export function commitPayload(grid: string, scode: string, updDate: string, user: User) {
-  return { dsGrid: grid, swapCode: scode, sRemark: '', SalesId: str(user.uUserID), Cre_User: str(user.ParName), upPosition: '', updDate }
+  return { dsGrid: grid, swapCode: scode, sRemark: '', SalesId: textOf(user.uUserID), Cre_User: textOf(user.ParName), upPosition: '', updDate }
 }
 
 /** The deliver-and-collect form's summary. */

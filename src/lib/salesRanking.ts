@@ -1,6 +1,7 @@
 import type { RingItem } from './chartOptions'
 import type { EndpointName } from '@/api'
 import { getSum, ringItems } from './chartOptions'
+import { textOf } from './missingValue'
 import { percentOf } from './money'
 
 // The three sales rankings share one design; a kind says what each one reads and shows.
@@ -93,16 +94,14 @@ export interface RankingRow {
   share: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function rankingRow(kind: RankingKindName, row: Record<string, any>, index: number, base: unknown): RankingRow {
-  const common = { rank: index + 1, amount: ` ￥ ${text(row.sumAmt)}`, share: ` 占${shareOf(row.sumAmt, base)} % `, unit: null, tag: null, picture: null, initial: null }
+  const common = { rank: index + 1, amount: ` ￥ ${textOf(row.sumAmt)}`, share: ` 占${shareOf(row.sumAmt, base)} % `, unit: null, tag: null, picture: null, initial: null }
   switch (kind) {
     case 'product':
-      return { ...common, picture: text(row.proLink), name: text(row.proName), unit: `/${text(row.sumQty)}${text(row.UniteName)}` }
+      return { ...common, picture: textOf(row.proLink), name: textOf(row.proName), unit: `/${textOf(row.sumQty)}${textOf(row.UniteName)}` }
     case 'salesperson':
-      return { ...common, initial: text(row.crE_USER).charAt(0), name: `${text(row.crE_USER)}:${text(row.sumQty)}件 ` }
+      return { ...common, initial: textOf(row.crE_USER).charAt(0), name: `${textOf(row.crE_USER)}:${textOf(row.sumQty)}件 ` }
     case 'customer':
-      return { ...common, initial: text(row.partnerName).charAt(0), name: text(row.partnerName), tag: Number(row.Num) > 0 ? `拜访${text(row.Num)}次` : null }
+      return { ...common, initial: textOf(row.partnerName).charAt(0), name: textOf(row.partnerName), tag: Number(row.Num) > 0 ? `拜访${textOf(row.Num)}次` : null }
   }
 }

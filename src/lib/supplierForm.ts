@@ -1,5 +1,6 @@
-import type { Author } from './customerForm'
-import { textOrEmpty } from './missingValue'
+import type { Author, PartnerContact } from './partnerWrite'
+import { textOf, textOrEmpty } from './missingValue'
+import { contactWrite } from './partnerWrite'
 
 /** A supplier as the supplier list gives it. */
 export interface SupplierRow {
@@ -13,13 +14,7 @@ export interface SupplierRow {
   sDisConnect?: number | string
 }
 
-export interface SupplierForm {
-  partnerName: string
-  tel: string
-  address: string
-  linkMan: string
-  linkManTel: string
-  remark: string
+export interface SupplierForm extends PartnerContact {
   /** 0 dealing ("正常"), 1 stopped ("停止往来"). */
   disconnect: 0 | 1
 }
@@ -28,15 +23,13 @@ export function emptySupplierForm(): SupplierForm {
   return { partnerName: '', tel: '', address: '', linkMan: '', linkManTel: '', remark: '', disconnect: 0 }
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 export function supplierFormFromRow(row: SupplierRow): SupplierForm {
   return {
-    partnerName: text(row.partnerName),
-    tel: text(row.tel),
-    address: text(row.address),
-    linkMan: text(row.linkMan),
-    linkManTel: text(row.linkManTel),
+    partnerName: textOf(row.partnerName),
+    tel: textOf(row.tel),
+    address: textOf(row.address),
+    linkMan: textOf(row.linkMan),
+    linkManTel: textOf(row.linkManTel),
     remark: textOrEmpty(row.remark),
     disconnect: Number(row.sDisConnect) === 1 ? 1 : 0,
   }
@@ -45,12 +38,7 @@ export function supplierFormFromRow(row: SupplierRow): SupplierForm {
 /** The supplier write; an edit adds the supplier's id. */
 export function supplierWrite(f: SupplierForm, user: Author, partnerId?: string): Record<string, unknown> {
   const write: Record<string, unknown> = {
-    sPartnerName: f.partnerName,
-    sTel: f.tel,
-    sAddress: f.address,
-    sLinkMan: f.linkMan,
-    sLinkManTel: f.linkManTel,
-    sRemark: f.remark,
+    ...contactWrite(f),
     sDisconnect: f.disconnect,
     sUserId: user.uUserID ?? '',
     Cre_User: user.ParName ?? '',

@@ -1,3 +1,4 @@
+import { textOf } from './missingValue'
 import { centsToText, lineAmountCents } from './money'
 
 /** One line of a bill as `Get_SwapBillDtlWX` returns it. */
@@ -31,8 +32,6 @@ export interface TicketInput {
 const RULE = '-'.repeat(32)
 const SEP = '    '
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
 /** The bill's total as the first line carries it; 0 when there is no line or it is empty or zero. */
 export function billTotal(lines: readonly SwapBillLine[]): string {
   const sum = lines[0]?.sumAmt
@@ -45,7 +44,7 @@ function lineAmount(line: SwapBillLine): string {
 }
 
 function gift(line: SwapBillLine): string {
-  return Number(line.largessQty) > 0 ? `${text(line.largessQty)}${text(line.largessUnite)}` : ''
+  return Number(line.largessQty) > 0 ? `${textOf(line.largessQty)}${textOf(line.largessUnite)}` : ''
 }
 
 /** The order ticket as printed: every line ends with a line feed, the last one with five. */
@@ -62,8 +61,8 @@ export function buildTicketText(t: TicketInput): string {
     `数量${SEP}单价${SEP}金额${SEP}备注`,
     RULE,
     ...t.lines.flatMap(line => [
-      text(line.proName),
-      `${text(line.proQuantity)}${text(line.proUnite)}${SEP}${text(line.amt)}${SEP}${lineAmount(line)}${SEP}${gift(line)}`,
+      textOf(line.proName),
+      `${textOf(line.proQuantity)}${textOf(line.proUnite)}${SEP}${textOf(line.amt)}${SEP}${lineAmount(line)}${SEP}${gift(line)}`,
       RULE,
     ]),
     `金额合计:${billTotal(t.lines)}`,

@@ -1,0 +1,10 @@
+import { clipboard } from '@/kit/device/clipboard'
+import { showToast } from '@/kit/dialogs'
+
+/** Puts the text on the clipboard and tells the user whether it worked. */
+export async function copyText(text: string): Promise<void> {
+  if (await clipboard.get().setText(text))
+    showToast('复制成功')
+  else
+    showToast('复制失败', 'none')
+}
