@@ -256,6 +256,7 @@ describe('report charts', () => {
     expect(count('Order/Rpt_PartnerSaleReport')).toBe(1)
 
     // The trend toggle re-sends the trend alone.
+    await expect.poll(() => page.locator('.van-overlay:visible').count()).toBe(1)
     await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
     await top(page).locator('.chart-block__toggles button', { hasText: '收款金额' }).click()
     await expect.poll(() => count('Order/Rpt_ReceiceReport')).toBe(2)
