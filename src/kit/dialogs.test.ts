@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { closeDialog, showModal } from './dialogs'
+import { openDialog, showModal } from './dialogs'
 import { customBarHeight } from './layout'
 
 async function rendered() {
@@ -9,8 +9,6 @@ async function rendered() {
 }
 
 describe('dialog helpers', () => {
-  afterEach(() => closeDialog())
-
   it('shows "请求失败" under "提示" for an empty text', async () => {
     showModal('', false)
     await rendered()
@@ -38,6 +36,24 @@ describe('dialog helpers', () => {
     dialog.querySelector<HTMLElement>('.van-dialog__cancel')!.click()
     await rendered()
     expect(answer).toBe(false)
+  })
+})
+
+describe('dialog queue', () => {
+  it('opens a second dialog only once the first is answered', async () => {
+    const answers: string[] = []
+    void openDialog({ title: '发现新版本', message: '修复已知问题', confirmText: '更新' }).then(ok => answers.push(`update ${ok}`))
+    showModal('蓝牙连接失败', false, ok => answers.push(`bluetooth ${ok}`))
+    await rendered()
+    const visibleMessage = () => [...document.querySelectorAll<HTMLElement>('.app-modal')].find(d => d.style.display !== 'none')?.querySelector('.van-dialog__message')?.textContent
+    expect(visibleMessage()).toBe('修复已知问题')
+    document.querySelector<HTMLElement>('.app-modal .van-dialog__confirm')!.click()
+    await rendered()
+    await rendered()
+    expect(visibleMessage()).toBe('蓝牙连接失败')
+    document.querySelector<HTMLElement>('.app-modal .van-dialog__confirm')!.click()
+    await rendered()
+    expect(answers).toEqual(['update true', 'bluetooth true'])
   })
 })
 

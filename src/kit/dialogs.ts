@@ -1,5 +1,5 @@
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
-import { allowMultipleToast, closeDialog, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { allowMultipleToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -27,6 +27,36 @@ export function isLoadingShown(): boolean {
   return loading !== null
 }
 
+export interface DialogBox {
+  title: string
+  message: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+let dialogQueue: Promise<unknown> = Promise.resolve()
+
+/**
+ * One dialog at a time: a dialog asked for while another is open waits until
+ * that one is answered, so no question silently replaces another.
+ * Resolves true when confirmed, false otherwise.
+ */
+export function openDialog(box: DialogBox): Promise<boolean> {
+  const answered = dialogQueue.then(() => showDialog({
+    title: box.title,
+    message: box.message,
+    showCancelButton: box.showCancel ?? false,
+    confirmButtonText: box.confirmText ?? '确定',
+    cancelButtonText: box.cancelText ?? '取消',
+    className: 'app-modal',
+    // The back key is ours to handle (it may open the exit question).
+    closeOnPopstate: false,
+  }).then(() => true, () => false))
+  dialogQueue = answered
+  return answered
+}
+
 /**
  * Modal titled "提示". The callback receives true when confirmed, false otherwise.
  */
@@ -37,16 +67,7 @@ export function showModal(
   confirmText = '确定',
   cancelText = '取消',
 ): void {
-  showDialog({
-    title: '提示',
-    message: content || '请求失败',
-    showCancelButton: showCancel,
-    confirmButtonText: confirmText,
-    cancelButtonText: cancelText,
-    className: 'app-modal',
-    // The back key is ours to handle (it may open this very question).
-    closeOnPopstate: false,
-  }).then(() => callback?.(true), () => callback?.(false))
+  void openDialog({ title: '提示', message: content || '请求失败', showCancel, confirmText, cancelText }).then(ok => callback?.(ok))
 }
 
 /** Promise form of a question: true when confirmed. */
@@ -64,5 +85,3 @@ export function showToast(title: string, icon = 'true'): void {
     className: 'app-toast',
   })
 }
-
-export { closeDialog }

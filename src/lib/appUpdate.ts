@@ -1,11 +1,10 @@
 import type { VersionRecord } from './version'
 import type { DownloadedPackage } from '@/kit/device/runtime'
-import { showDialog } from 'vant'
 import { ref } from 'vue'
 import { $api } from '@/api'
 import { settings } from '@/app/config'
 import { runtime } from '@/kit/device/runtime'
-import { hideLoading, showModal } from '@/kit/dialogs'
+import { hideLoading, openDialog, showModal } from '@/kit/dialogs'
 import { isTrustedUpdateUrl, packageProblem } from './updatePackage'
 import { appStoreLink, newerVersion, sysTypeOf, updateWay } from './version'
 import 'vant/es/dialog/style'
@@ -66,7 +65,7 @@ export function useAppUpdate() {
       fail(problem === 'status' ? UPDATE_DOWNLOAD_FAILED : UPDATE_REJECTED)
       return
     }
-    await showDialog({ title: '', message: '更新成功，请重启进行安装', showCancelButton: false, confirmButtonText: '重启', className: 'app-modal' })
+    await openDialog({ title: '', message: '更新成功，请重启进行安装', confirmText: '重启' })
     await install(pkg)
   }
 
@@ -91,8 +90,10 @@ export function useAppUpdate() {
     if (!latest)
       return
     downReason.value = String(latest.Reason ?? '')
-    showDialog({ title: '发现新版本', message: downReason.value, showCancelButton: false, confirmButtonText: '更新', className: 'app-modal' })
-      .then(() => startUpdate(latest), () => {})
+    void openDialog({ title: '发现新版本', message: downReason.value, confirmText: '更新' }).then((ok) => {
+      if (ok)
+        startUpdate(latest)
+    })
   }
 
   return { importantModal, downReason, downLoadprogress, update }

@@ -2,7 +2,6 @@ import type { RouteDef } from '@/kit/navigator'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { closeDialog } from '@/kit/dialogs'
 import { configureNavigator, currentPages, navigateBack, navigateTo, navigationIdle, reLaunch } from '@/kit/navigator'
 import NavigatorView from '@/kit/NavigatorView.vue'
 import { buildUrl } from '@/kit/query'
@@ -50,7 +49,6 @@ describe('remark page', () => {
     await settle()
   })
   afterEach(() => {
-    closeDialog()
     wrapper.unmount()
     vi.unstubAllGlobals()
   })
@@ -74,17 +72,32 @@ describe('remark page', () => {
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
-  it('refuses an empty remark and leaves the opener\'s remark alone, also when left with back', async () => {
-    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '' }))
+  it('empties the order remark of the page beneath; back leaves it alone', async () => {
+    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '旧备注' }))
     await settle()
-    await done()
-    await settle()
-    expect(dialogText()).toBe('请先输入备注')
-    expect(currentPages()).toHaveLength(2)
     await textarea().setValue('不要的')
     await navigateBack(1)
     await settle()
     expect(wrapper.find('.order-remark').text()).toBe('旧备注')
+
+    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '旧备注' }))
+    await settle()
+    await textarea().setValue('')
+    await done()
+    await settle()
+    expect(currentPages()).toHaveLength(1)
+    expect(wrapper.find('.order-remark').text()).toBe('')
+  })
+
+  it('refuses an empty store remark', async () => {
+    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await settle()
+    await textarea().setValue('')
+    await done()
+    await settle()
+    expect(dialogText()).toBe('请先输入备注')
+    expect(currentPages()).toHaveLength(2)
+    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 
   it('loads and saves the store remark, staying with the text when the service refuses', async () => {
