@@ -16,6 +16,7 @@ describe('ring', () => {
     [[0, 0], ['0 % ', '0 % ']],
     [[5, -5], ['0 % ', '0 % ']],
     [['', 4], ['0 % ', '100 % ']],
+    [['1.45', '8.55'], ['15 % ', '86 % ']],
   ])('shares of %o read %o', (amounts, shares) => {
     const items = ringItems(amounts.map(sumAmt => ({ crE_USER: 'x', sumAmt })), 'crE_USER')
     expect(ringLegend(items, 'share').map(r => r.value)).toEqual(shares)

@@ -37,7 +37,7 @@ export function ringLegend(items: readonly RingItem[], value: 'amount' | 'share'
   const sum = getSum(items.map(i => ({ v: i.amount })), 'v')
   return items.map((item, i) => ({
     label: item.label,
-    value: value === 'share' ? `${percentOf(item.amount ?? 0, sum)} % ` : String(item.amount ?? ''),
+    value: value === 'share' ? `${percentOf(item.amount, sum)} % ` : String(item.amount ?? ''),
     swatch: i < RING_COLOURS.length ? item.colour : null,
   }))
 }

@@ -47,5 +47,7 @@ describe('money', () => {
     expect(percentOf(1, 0)).toBe(0)
     expect(percentOf(1, 8)).toBe(13)
     expect(percentOf(7, 8)).toBe(88)
+    expect(percentOf('1.45', 10)).toBe(15)
+    expect(percentOf(-1, 8)).toBe(-13)
   })
 })

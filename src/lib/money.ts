@@ -59,11 +59,15 @@ function decimalParts(value: unknown): { int: number, scale: number } | null {
   return { int: Number(`${m[1]}${m[2] || '0'}${frac}`), scale: frac.length }
 }
 
-/** Share of `part` in `total` as a whole percent; 0 when the base is 0. */
+/**
+ * Share of `part` in `total` as a whole percent, worked out on exact cents
+ * (1.45 of 10 is 15, not 14), halves away from zero; 0 when the base is 0.
+ */
 export function percentOf(part: unknown, total: unknown): number {
-  const t = Number(total)
-  const p = Number(part)
-  if (!Number.isFinite(t) || !Number.isFinite(p) || t === 0)
+  const a = toCents(part)
+  const b = toCents(total)
+  if (!Number.isFinite(a) || !Number.isFinite(b) || b === 0)
     return 0
-  return Math.round((p / t) * 100)
+  const q = a * 100 / b
+  return Math.sign(q) * Math.round(Math.abs(q)) || 0
 }

@@ -10,6 +10,8 @@ describe('shares', () => {
     [undefined, 8, 0],
     [5, 0, 0],
     ['3', '12', 25],
+    ['1.45', 10, 15],
+    [-1, 8, -13],
   ])('%s of %s is %i', (amount, base, share) => {
     expect(shareOf(amount, base)).toBe(share)
   })

@@ -25,4 +25,18 @@ describe('browser location', () => {
     geolocation((_, fail) => fail({ code: 3, message: 'Timeout expired' } as GeolocationPositionError))
     await expect(browser().getPosition()).rejects.toBeInstanceOf(LocationError)
   })
+
+  it('gives up after the time-out while the browser never answers (its permission prompt left open)', async () => {
+    vi.useFakeTimers()
+    try {
+      geolocation(() => {})
+      const asked = browser().getPosition()
+      const settled = expect(asked).rejects.toBeInstanceOf(LocationError)
+      await vi.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS)
+      await settled
+    }
+    finally {
+      vi.useRealTimers()
+    }
+  })
 })

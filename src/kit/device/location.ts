@@ -21,9 +21,17 @@ function browserLocation(): DeviceLocation {
         reject(new LocationError('location unavailable'))
         return
       }
+      // The browser's own time-out does not run while its permission prompt is open.
+      const timer = setTimeout(() => reject(new LocationError('location timed out')), LOCATION_TIMEOUT_MS)
       navigator.geolocation.getCurrentPosition(
-        pos => resolve(wgs84ToGcj02({ latitude: pos.coords.latitude, longitude: pos.coords.longitude })),
-        err => reject(new LocationError(err.message)),
+        (pos) => {
+          clearTimeout(timer)
+          resolve(wgs84ToGcj02({ latitude: pos.coords.latitude, longitude: pos.coords.longitude }))
+        },
+        (err) => {
+          clearTimeout(timer)
+          reject(new LocationError(err.message))
+        },
         { enableHighAccuracy: true, timeout: LOCATION_TIMEOUT_MS, maximumAge: 0 },
       )
     }),
