@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { goodsFilterFields, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, unitTypeOf } from './productPicker'
+import { goodsFilterFields, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, stockText, unitTypeOf } from './productPicker'
 
 describe('unit display mode', () => {
   it.each([
@@ -58,6 +58,10 @@ describe('cart replies', () => {
     expect(normalizeCartLines(null)).toEqual([])
     expect(normalizeSummary([{ sQty: 10, amtSum: 33.3 }])).toEqual({ sQty: '10.00', amtSum: '33.30' })
     expect(normalizeSummary([])).toBeNull()
+  })
+
+  it.each([[undefined, '0'], ['', '0'], [0, '0.00'], ['12.5', '12.50']])('stock %j shows %j', (v, out) => {
+    expect(stockText(v)).toBe(out)
   })
 
   it('patches every row of the product and no other', () => {

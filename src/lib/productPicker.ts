@@ -82,7 +82,13 @@ export interface CartSummary {
   amtSum: string
 }
 
-const two = (v: unknown) => toFixedExact(v === '' || v === null || v === undefined ? 0 : v, 2)
+const isEmpty = (v: unknown) => v === '' || v === null || v === undefined
+const two = (v: unknown) => toFixedExact(isEmpty(v) ? 0 : v, 2)
+
+/** A row's stock: two decimals, 0 when the service sent none. */
+export function stockText(v: unknown): string {
+  return isEmpty(v) ? '0' : toFixedExact(v, 2)
+}
 
 /** Lines as they arrive, with price, quantity and gift as two-decimal texts. */
 export function normalizeCartLines(lines: unknown): CartLine[] {

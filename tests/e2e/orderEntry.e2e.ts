@@ -51,7 +51,9 @@ describe('opening with a customer', () => {
     expect(await waitForBodies(app.svc, 'Order/GetShoppingCartSumWX')).toEqual([KEY])
     expect(await waitForBodies(app.svc, 'Order/GetShoppingCartWX')).toEqual([KEY])
     expect(await linked(page)).toBe(0)
-    expect(await badge(page).textContent()).toBe('0')
+    // The badge holds the arrived sum with two decimals.
+    await expect.poll(() => badge(page).textContent()).toBe('0.00')
+    expect(await top(page).locator('.picker__sum-amt').textContent()).toBe('¥0.00')
 
     // The first cart tap opens the cart sheet; the camera scan searches with its code.
     await top(page).locator('.picker__cart').click()
@@ -160,7 +162,7 @@ describe('quick quantity controls', () => {
     await answerThen(page, '清空成功')
     await confirmModal(page)
     expect(app.svc.bodies('Commodity/ModClearShopingCart')).toEqual([KEY])
-    await expect.poll(() => badge(page).textContent()).toBe('0')
+    await expect.poll(() => badge(page).textContent()).toBe('0.00')
     await expect.poll(() => row(page, 'P001').locator('.picker-row__qty').inputValue()).toBe('0')
     expect(await top(page).locator('.cart-sheet').count()).toBe(0)
   })
@@ -339,7 +341,7 @@ describe('submit', () => {
     // Modify that bill: its remark from the opener is kept, the money fields go out empty.
     await page.evaluate(url => (window as any).__app.navigateTo(url), `/${ROUTE}?type=S&pid=${HUALIAN.id}&name=x&do=update&scode=S20270100001&remark=${encodeURIComponent('原备注')}`)
     await top(page).locator('.picker-row').first().waitFor()
-    await expect.poll(() => badge(page).textContent()).toBe('0')
+    await expect.poll(() => badge(page).textContent()).toBe('0.00')
     await row(page, 'P001').locator('.picker-row__plus').click()
     await expect.poll(() => badge(page).textContent()).toBe('1.00')
     await top(page).locator('.order-entry__submit').click()
