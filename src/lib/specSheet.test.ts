@@ -40,13 +40,14 @@ describe('confirm checks, in order', () => {
   it.each([
     [{ uniteType: '' as const, istejia: true, tejia: '', depotid: '' }, '请选择单位'],
     [{ istejia: 'true', tejia: '', depotid: '' }, '请输入金额'],
-    [{ istejia: true, tejia: '-1' }, '请输入正确的金额'],
     [{ istejia: true, tejia: 'abc' }, '请输入正确的金额'],
+    [{ istejia: true, tejia: '1.2.3', depotid: '' }, '请输入正确的金额'],
     [{ largessqty: 2, largessUnite: '', depotid: '' }, '请选择赠送单位'],
     [{ largessqty: 0, largessUnite: '瓶', depotid: '' }, '请选择赠送数量'],
     [{ depotid: '' }, '请选择仓库'],
     [{ istejia: 'false', tejia: '' }, null],
     [{ istejia: true, tejia: '0' }, null],
+    [{ istejia: true, tejia: '-1' }, null],
   ])('%j answers %j', (over, msg) => {
     expect(checkSpecSheet(base(over))).toBe(msg)
   })
@@ -63,7 +64,7 @@ describe('full cart write', () => {
       sQty: 3,
       sUnite: '箱',
       sUniteType: '大',
-      sAmt: '1.2',
+      sAmt: 1.2,
       sIsTeJia: 'true',
       sLargessQty: 1,
       sLargessUnite: '瓶',
@@ -74,7 +75,13 @@ describe('full cart write', () => {
       swapType: 'S',
       sLargessType: 1,
     })
-    expect(rowPatchAfterSpec(r)).toEqual({ sQty: 3, proquantity: 50, istejia: 'true', price: '1.2', largessqty: 1, largessUnite: '瓶', unite: '箱' })
+    expect(rowPatchAfterSpec(r)).toEqual({ sQty: 3, proquantity: 50, istejia: 'true', price: 1.2, largessqty: 1, largessUnite: '瓶', unite: '箱' })
+  })
+
+  it('clamps a negative special amount at 0 in the write and on the rows', () => {
+    const r = base({ istejia: true, tejia: '-3' })
+    expect(buildSpecCartWrite(r, ctx).sAmt).toBe(0)
+    expect(rowPatchAfterSpec(r).price).toBe(0)
   })
 
   it('sends the price and "false" without the special price, and the record\'s gift kind', () => {

@@ -1,5 +1,6 @@
 import type { UnitType } from './productPicker'
 import { toFixedExact } from './money'
+import { parseTypedQuantity } from './productPicker'
 
 // Pure rules of the order line spec sheet.
 
@@ -81,15 +82,20 @@ export function stepGift(shown: unknown, delta: 1 | -1): number {
   return next < 0 ? numberOr0(shown) : Math.round(next * 100) / 100
 }
 
+/** The typed special amount as sent: a number clamped at 0, or null when it is not a number. */
+export function specialAmount(r: Pick<SpecSheetRecord, 'tejia'>): number | null {
+  const q = parseTypedQuantity(r.tejia)
+  return q.ok ? q.value : null
+}
+
 /** The confirm checks in their order; the first failing one's message, or null. */
 export function checkSpecSheet(r: SpecSheetRecord): string | null {
   if (!r.uniteType)
     return '请选择单位'
   if (isSpecialOn(r.istejia)) {
-    const amount = String(r.tejia ?? '').trim()
-    if (amount === '')
+    if (String(r.tejia ?? '').trim() === '')
       return '请输入金额'
-    if (!/^(?:\d+(?:\.\d*)?|\.\d+)$/.test(amount))
+    if (specialAmount(r) === null)
       return '请输入正确的金额'
   }
   const gift = numberOr0(r.largessqty)
@@ -119,7 +125,7 @@ export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record
     sQty: r.sQty,
     sUnite: unitNameOf(r, r.uniteType),
     sUniteType: r.uniteType,
-    sAmt: special ? String(r.tejia).trim() : r.price,
+    sAmt: special ? specialAmount(r) : r.price,
     sIsTeJia: String(special),
     sLargessQty: r.largessqty,
     sLargessUnite: r.largessUnite || '',
@@ -139,7 +145,7 @@ export function rowPatchAfterSpec(r: SpecSheetRecord) {
     sQty: r.sQty,
     proquantity: r.proquantity,
     istejia: String(special),
-    price: special ? String(r.tejia).trim() : r.price,
+    price: special ? (specialAmount(r) ?? 0) : r.price,
     largessqty: r.largessqty,
     largessUnite: r.largessUnite || '',
     unite: unitNameOf(r, r.uniteType),

@@ -352,6 +352,27 @@ describe('submit', () => {
     await waitForRoute(page, 'pages/index/index')
   })
 
+  it('a modification may empty the bill\'s own remark in the editor; it goes out empty', async () => {
+    await knob('resubmit', { code: 1, msg: '修改成功' })
+    const page = await openEntry(`type=S&pid=${HUALIAN.id}&name=x&do=update&scode=S1&remark=${encodeURIComponent('原备注')}`)
+    await row(page, 'P001').locator('.picker-row__plus').click()
+    await expect.poll(() => top(page).locator('.order-entry__remark').textContent()).toContain('备注:原备注')
+
+    await top(page).locator('.order-entry__remark').click()
+    await waitForRoute(page, 'pages/remark/remark')
+    expect(await top(page).locator('textarea').inputValue()).toBe('原备注')
+    expect(await top(page).locator('.remark__count').textContent()).toContain('3/50')
+    await top(page).locator('textarea').fill('')
+    await top(page).locator('.remark__done').click()
+    await waitForRoute(page, ROUTE)
+    await expect.poll(() => top(page).locator('.order-entry__remark').textContent()).toContain('点击增加订单备注')
+
+    await top(page).locator('.order-entry__submit').click()
+    await expect.poll(() => modal(page).textContent()).toBe('是否确认修改？')
+    await answerThen(page, '修改成功')
+    expect(app.svc.bodies('Commodity/Upd_ReSwapBill_WX')).toEqual([expect.objectContaining({ SwapCode: 'S1', sRemark: '' })])
+  })
+
   it('a modify answered with 200 shows the message only', async () => {
     await knob('resubmit', { code: 200, msg: '请稍后再试' })
     const page = await openEntry(`type=S&pid=${HUALIAN.id}&name=x&do=update&scode=S1`)
