@@ -75,6 +75,14 @@ describe('payment requests', () => {
     expect(r.successMessage('x')).toBe('操作成功')
   })
 
+  it('posts a bill under the code it was opened with', () => {
+    const s = setupPayment('pay', { type: 'RS', pid: 'C1', name: '华联', scode: 'XT9', money: '20', data: row({ swapCode: 'XT9-row', remark: '退' }) })
+    const r = paymentRequest('pay', s, input, user)
+    expect(r.endpoint).toBe('Upd_SwapBillPost')
+    expect(r.payload).toEqual({ swapCode: 'XT9', sUserId: 'U1', sPartnerId: 'C1', sParName: '华联', sGetAmt: '69.50', sFreeAmt: '10', sGetType: 'L01', sRemark: '备注', sUserName: '王建国', sRSCode: 'RS1', sOPCode: '', swapType: 'RS' })
+    expect(s.number).toBe('XT9-row')
+  })
+
   it('settles the settlement cart with the account as sPayType', () => {
     const s = setupPayment('checkout', { type: 'AP', pid: 'S1', name: '鲜丰', data: row({ sumAmt: 5 }) })
     const r = paymentRequest('checkout', s, input, user)

@@ -29,6 +29,8 @@ export interface PaymentSetup {
   sOMoney: string
   remark: string
   number: string
+  /** The code the post names the bill by. */
+  billCode: string
   time: string
   grid: string
   /** Order entry's use of pages/choiceShop/pay/index. */
@@ -109,6 +111,7 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         discount: '0',
         remark: textOf(row.remark),
         number: textOf(row.swapCode),
+        billCode: textOf(q.scode) || textOf(row.swapCode),
         time: textOf(row.recDate),
         lines: type === 'P' ? [line('return'), line('income')] : [],
       }
@@ -125,6 +128,7 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         discount: '0',
         remark: '',
         number: textOf(d.scode),
+        billCode: textOf(d.scode),
         time: textOf(d.date),
         grid: textOf(q.d),
         lines: [line('return')],
@@ -157,6 +161,7 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         sOMoney: opCode ? moneyText(d.opSum) : '',
         remark: '',
         number: textOf(d.scode),
+        billCode: textOf(d.scode),
         time: textOf(d.date),
         grid: textOf(q.d),
         lines,
@@ -177,6 +182,7 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         discount: moneyText(rec.freeAmt) || '0.00',
         remark: textOf(rec.remark),
         number: textOf(rec.SwapCode) || textOf(rec.swapCode),
+        billCode: '',
         time: textOf(rec.recDate),
         fromEntry,
         lines: type === 'AP' ? [line('income')] : [line('return'), line('expense')],
@@ -194,7 +200,7 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
         ...plain,
         endpoint: 'Upd_SwapBillPost',
         payload: {
-          swapCode: s.number,
+          swapCode: s.billCode,
           sUserId: user.uUserID,
           sPartnerId: s.partnerId,
           sParName: s.partnerName,
@@ -215,7 +221,7 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
         successMessage: () => '操作成功',
         payload: {
           dsGrid: s.grid,
-          swapCode: s.number,
+          swapCode: s.billCode,
           sRemark: input.remark,
           SalesId: user.uUserID,
           Cre_User: user.ParName,
@@ -236,7 +242,7 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
         endpoint: 'Upd_SwapBackBill',
         payload: {
           dsGrid: s.grid,
-          swapCode: s.number,
+          swapCode: s.billCode,
           sRemark: input.remark,
           SalesId: user.uUserID,
           Cre_User: user.ParName,

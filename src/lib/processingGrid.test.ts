@@ -48,6 +48,11 @@ describe('quantity row', () => {
     ['7', 5, 5],
     ['-2', 5, 0],
     ['2.5', 5, 2.5],
+    ['2.', 5, 2],
+    ['1e0', 5, 0],
+    ['0x3', 5, 0],
+    ['Infinity', 5, 0],
+    ['abc', 5, 0],
   ])('typed %s (max %s) becomes %s', (typed, max, q) => {
     expect(clampQuantity(typed, max)).toBe(q)
   })

@@ -113,10 +113,16 @@ export function stepQuantity(current: number, delta: 1 | -1, max: number): numbe
   return next < 0 || next > max ? current : next
 }
 
-/** A typed quantity: empty reads 0, above the order becomes the order, below 0 becomes 0. */
+/**
+ * A typed quantity: empty reads 0, above the order becomes the order, below 0
+ * becomes 0. Only plain decimals count as numbers (no 1e2, 0x3 or Infinity).
+ */
 export function clampQuantity(typed: string, max: number): number {
-  const n = typed.trim() === '' ? 0 : Number(typed)
-  if (!Number.isFinite(n) || n < 0)
+  const text = typed.trim()
+  if (!/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(text))
+    return 0
+  const n = Number(text)
+  if (n < 0)
     return 0
   return n > max ? max : n
 }

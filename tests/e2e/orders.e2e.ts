@@ -375,6 +375,27 @@ describe('line processing', () => {
     await expect.poll(() => modal(page).textContent()).toBe('没有已修改的数据')
   })
 
+  it.each([
+    ['Outboundprocessing', 'XS202612290002', 'C002', true, '没有已修改的数据'],
+    ['Deliveryprocessing', 'XS202612280003', 'C003', false, '没有已修改的数据'],
+    ['Receiptconfirmation', 'XS202612270004', 'C004', true, '暂无数据'],
+  ])('%s: batch mode with no line left to handle commits nothing', async (route, scode, pid, withDate, message) => {
+    const page = await openProcessing(route, scode, pid)
+    const proc = top(page)
+    await proc.locator('.processing__filter').click()
+    await proc.locator('.processing__choice', { hasText: '已处理' }).click()
+    await expect.poll(() => proc.locator('.processing__line').count()).toBe(0)
+    await proc.locator('.processing__batch').click()
+    await confirmModal(page)
+    if (withDate)
+      await page.locator('.date-dialog__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe(message)
+    await confirmModal(page)
+    expect(await topRoute(page)).toBe(`pages/superorderlist/${route}`)
+    for (const path of ['Order/Upd_SwapBillOutStatus', 'Order/Upd_SwapDelivery', 'Order/GetSwapBillSum'])
+      expect(app.svc.bodies(path)).toHaveLength(0)
+  })
+
   it('delivery receipt: a unit is required, every line must be handled, batch mode hands on the grid', async () => {
     const page = await openProcessing('Receiptconfirmation', 'XS202612270004', 'C004')
     const proc = top(page)
