@@ -44,6 +44,30 @@ describe('date widget', () => {
     expect(w.emitted('changeDate')![1]![0]).toEqual({ ...today, type: 'TD' })
   })
 
+  it('takes the quick ranges at the tap, so a page open past midnight has the new day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      // Loaded late on Tuesday 31 January, picked early on Wednesday 1 February.
+      vi.setSystemTime(new Date(2023, 0, 31, 23, 50))
+      const w = mount(DateWidget, { attachTo: document.body })
+      vi.setSystemTime(new Date(2023, 1, 1, 0, 10))
+      for (const label of ['今日', '昨日', '本月', '本周']) {
+        await w.find('.date-widget__label').trigger('click')
+        await nextTick()
+        await pickQuick(label)
+      }
+      expect(w.emitted('changeDate')!.map(e => e[0])).toEqual([
+        { start: '2023/2/1', end: '2023/2/1', type: 'TD' },
+        { start: '2023/1/31', end: '2023/1/31', type: 'YD' },
+        { start: '2023/2/1', end: '2023/2/28', type: 'TM' },
+        { start: '2023/1/30', end: '2023/2/5', type: 'TW' },
+      ])
+    }
+    finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('closes on cancel without a change', async () => {
     const w = mount(DateWidget, { attachTo: document.body })
     await w.find('.date-widget__range').trigger('click')

@@ -336,7 +336,7 @@ describe('sales rankings', () => {
     const [ring] = await waitForBodies(app.svc, 'Order/Rpt_EmployeeSaleReportOwn')
     expect(ring).toMatchObject({ SalesName: '', Group: '1', timeType: 'TW', sort: 'desc' })
     await waitForBodies(app.svc, 'Order/Rpt_EmployeeSaleReport', 2)
-    expect(await top(page).locator('.sales-ranking__period--on').textContent()).toContain('本周')
+    expect(await top(page).locator('.sales-ranking__period--on').textContent()).toBe(' 本周 ')
 
     await top(page).locator('.sales-ranking__period[data-code="TM"]').click()
     await expect.poll(() => count('Order/Rpt_EmployeeSaleReportOwn')).toBe(2)
