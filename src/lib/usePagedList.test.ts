@@ -14,7 +14,12 @@ function service(total: number) {
     const all = Array.from({ length: total }, (_, i) => i + 1)
     return { code: 200, data: { rows: total, data: all.slice((page - 1) * size, page * size) } }
   }
-  return { asked, fetch, refuseNext: () => { reply = () => ({ code: -2, msg: 'no', data: null }) } }
+  return {
+    asked,
+    fetch,
+    refuseNext: () => { reply = () => ({ code: -2, msg: 'no', data: null }) },
+    emptyNext: () => { reply = () => ({ code: 200, data: { rows: 0, data: [] } }) },
+  }
 }
 
 describe('paged list', () => {
@@ -38,6 +43,15 @@ describe('paged list', () => {
     await list.first()
     expect(list.next()).toBeUndefined()
     expect(svc.asked).toEqual([[1, 20]])
+  })
+
+  it.each([[false, 0], [true, 20]])('an empty later page, rows kept %s, leaves %s rows', async (keep, left) => {
+    const svc = service(45)
+    const list = usePagedList({ loadingText: '加载中...', fetch: svc.fetch, keepRowsOnEmptyLaterPage: keep })
+    await list.first()
+    svc.emptyNext()
+    await list.next()
+    expect(list.rows.value).toHaveLength(left)
   })
 
   it('empties the list on a refusal and ends the pull-down indicator', async () => {

@@ -12,11 +12,13 @@ export interface PagedListOptions<T> {
   fetch: (page: number, pageSize: number) => Promise<ReplyEnvelope<PageOfRows<T> | null>>
   /** Runs on each page's rows in the reply handler (e.g. distances from the position held then). */
   decorate?: (rows: T[]) => T[]
+  /** A later page that comes back without rows leaves the list as it is (only page 1 empties it). */
+  keepRowsOnEmptyLaterPage?: boolean
 }
 
 /**
  * A paged list: page 1 replaces the rows, later pages append; any reply
- * without rows empties the list. A list shown again reloads page 1 with as
+ * without rows empties the list, unless the list keeps its rows on an empty later page. A list shown again reloads page 1 with as
  * many rows as it holds, so the rows in view stay and paging goes on after them.
  */
 export function usePagedList<T>(opts: PagedListOptions<T>) {
@@ -36,7 +38,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
         rows.value = p === 1 ? got : [...rows.value, ...got]
         total.value = Number(data.rows)
       }
-      else {
+      else if (!(res.code === 200 && p > 1 && opts.keepRowsOnEmptyLaterPage)) {
         rows.value = []
         total.value = 0
       }

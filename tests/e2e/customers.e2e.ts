@@ -132,6 +132,32 @@ describe('customers tab', () => {
     expect(app.svc.bodies('Partner/GetParListDtlWX').map(b => [b.page, b.pageSize])).toEqual([['1', '20'], ['2', '20'], ['1', '40'], ['3', '20']])
   })
 
+  it('shows a store without number or position plainly, colours chips by their counts, and scrolls back to the top', async () => {
+    await knob('customers.fillers', 10)
+    const page = await openTab()
+    await device(page, 'location', 'script', { latitude: 31.23, longitude: 121.47 })
+    await pullDown(page)
+    await expect.poll(() => row(page, '华联超市(徐汇店)').locator('.store-row__location').textContent()).toBe('1.11km·上海市徐汇区漕溪北路88号')
+    const plain = row(page, '测试门店01')
+    expect(await plain.locator('.store-row__location').textContent()).toBe('上海市测试路1号')
+    expect(await plain.locator('.store-row__phone').count()).toBe(0)
+    expect(await plain.locator('.store-row__remark').textContent()).toBe(' 备注：暂无备注')
+    const chipColours = (name: string) => row(page, name).locator('.chip').evaluateAll(els => els.map(el => getComputedStyle(el).backgroundColor))
+    expect(await chipColours('测试门店01')).toEqual(['rgb(255, 102, 0)', 'rgb(7, 193, 96)', 'rgb(255, 102, 0)'])
+    expect(await chipColours('华联超市(徐汇店)')).toEqual(['rgb(38, 165, 254)', 'rgb(7, 193, 96)', 'rgb(38, 165, 254)'])
+
+    const topButton = top(page).locator('.customers__top')
+    const list = top(page).locator('.customers__list')
+    expect(await topButton.evaluate(el => getComputedStyle(el).opacity)).toBe('0.5')
+    await list.evaluate((el) => {
+      el.scrollTop = 400
+    })
+    await expect.poll(() => topButton.evaluate(el => getComputedStyle(el).opacity)).toBe('1')
+    await topButton.click()
+    await expect.poll(() => list.evaluate(el => el.scrollTop)).toBe(0)
+    await expect.poll(() => topButton.evaluate(el => getComputedStyle(el).opacity)).toBe('0.5')
+  })
+
   it('searches both counts and list, keeps the search when switching to today\'s visits, and copies a number', async () => {
     const page = await openTab()
     await top(page).locator('.customers__search-box input').fill('便利')
@@ -302,6 +328,38 @@ describe('customer form', () => {
     await expect.poll(() => top(page).locator('.hub__contact').textContent()).toContain('刘芳芳')
     expect(app.svc.bodies('Partner/GetParDtlWX')).toHaveLength(2)
     expect(app.svc.bodies('Partner/GetParARWX')).toHaveLength(1)
+  })
+
+  it('edits a dealing customer: a stop date picked and then dealing again is sent empty, the rest as the record holds it', async () => {
+    const page = await openTab()
+    await storeSet(page, 'SET_ORIAUTH', FULL)
+    await openHub(page, '华联超市(徐汇店)')
+    await tile(page, '信息更新').click()
+    await waitForRoute(page, FORM)
+    expect(await field(page, 'sType2').textContent()).toBe('一线\\A线')
+    await top(page).locator('.van-radio', { hasText: '停止往来' }).click()
+    await top(page).locator('[data-field="stopDate"]').click()
+    await page.locator('.van-picker__confirm:visible').click()
+    await expect.poll(() => field(page, 'stopDate').textContent()).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    await top(page).locator('.van-radio', { hasText: '正常' }).click()
+    expect(await top(page).locator('[data-field="stopDate"]').count()).toBe(0)
+    await top(page).locator('.shop-form__submit').click()
+    await expectModal(page, '修改成功')
+    expect(app.svc.bodies('Partner/ModPartnerDataWX')).toEqual([expect.objectContaining({
+      sPartnerID: 'C001',
+      isStop: 'false',
+      stopDate: '',
+      latX: '31.24',
+      latY: '121.47',
+      sType2: '一线\\A线',
+      sType4: '已签约\\A级',
+      areaKind: '徐汇区\\漕河泾',
+      sParWeek: '周三',
+      sMianJi: '120',
+      sHuoJia: '8',
+      PriceKind: '批发价',
+      sRemark: '周三上午送货',
+    })])
   })
 
   it('adds first- and second-level classifications and writes the chosen pair back', async () => {

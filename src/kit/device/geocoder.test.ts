@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { GeocoderUnavailable, webGeocoder } from './geocoder'
+import { GEOCODE_TIMEOUT_MS, GeocoderUnavailable, webGeocoder } from './geocoder'
 
 afterEach(() => vi.unstubAllGlobals())
 
@@ -26,5 +26,20 @@ describe('map web-service geocoder', () => {
   it('rejects an answer that is not HTTP 200', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 502 })))
     await expect(webGeocoder('https://maps.example/geocoder', 'KEY').reverse({ latitude: 31.2, longitude: 121.4 })).rejects.toBeInstanceOf(GeocoderUnavailable)
+  })
+
+  it('gives up on a service that does not answer, so the refresh can go on', async () => {
+    vi.useFakeTimers()
+    try {
+      vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_, reject) => {
+        init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+      })))
+      const settled = expect(webGeocoder('https://maps.example/geocoder', 'KEY').reverse({ latitude: 31.2, longitude: 121.4 })).rejects.toBeInstanceOf(GeocoderUnavailable)
+      await vi.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS)
+      await settled
+    }
+    finally {
+      vi.useRealTimers()
+    }
   })
 })

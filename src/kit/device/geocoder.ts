@@ -17,6 +17,9 @@ export interface ReverseGeocoder {
 
 export class GeocoderUnavailable extends Error {}
 
+/** A look-up that has not answered by then fails, so the pull-down refresh goes on. */
+export const GEOCODE_TIMEOUT_MS = 10_000
+
 /** A client of the map web service, created with its key. */
 export function webGeocoder(serviceUrl: string, key: string): ReverseGeocoder {
   return {
@@ -27,11 +30,21 @@ export function webGeocoder(serviceUrl: string, key: string): ReverseGeocoder {
       url.searchParams.set('location', `${latitude},${longitude}`)
       url.searchParams.set('key', key)
       url.searchParams.set('output', 'json')
-      const res = await fetch(url.toString())
-      if (!res.ok)
-        throw new GeocoderUnavailable(`map web service status ${res.status}`)
-      const body = await res.json() as { status?: unknown, result?: { address_component?: AddressComponents } }
-      return { status: Number(body.status), address: body.result?.address_component }
+      const abort = new AbortController()
+      const timer = setTimeout(() => abort.abort(), GEOCODE_TIMEOUT_MS)
+      try {
+        const res = await fetch(url.toString(), { signal: abort.signal })
+        if (!res.ok)
+          throw new GeocoderUnavailable(`map web service status ${res.status}`)
+        const body = await res.json() as { status?: unknown, result?: { address_component?: AddressComponents } }
+        return { status: Number(body.status), address: body.result?.address_component }
+      }
+      catch (e) {
+        throw e instanceof GeocoderUnavailable ? e : new GeocoderUnavailable(abort.signal.aborted ? 'map web service timed out' : String(e))
+      }
+      finally {
+        clearTimeout(timer)
+      }
     },
   }
 }
