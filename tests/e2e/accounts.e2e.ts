@@ -204,6 +204,15 @@ describe('sign-in', () => {
     await waitForRoute(page, 'pages/login/step5')
   })
 
+  it('shows the SMS service\'s refusal and stays at step 1', async () => {
+    const page = await app.open()
+    await submitPhone(page, '13700000400', 'pages/login/step1')
+    await expectModal(page, '验证码发送过于频繁，请稍后再试')
+    await confirmModal(page)
+    expect(await topRoute(page)).toBe('pages/login/step1')
+    expect(app.svc.bodies('user/GetUserSmsCode')).toEqual([{ phone: '13700000400' }])
+  })
+
   it('stays with a message when a sign-in reply carries no user record', async () => {
     const page = await app.open()
     await submitPhone(page, REGISTERED.phone, 'pages/login/step2')
@@ -297,6 +306,72 @@ describe('registration and joining', () => {
     await waitForRoute(page, 'pages/index/index')
     expect((await store(page)).userInfo).toMatchObject({ ParName: '员工5679', uRole: 2 })
     expect(await page.evaluate(() => Object.keys(localStorage).filter(k => k.includes('login')))).toEqual([])
+  })
+
+  async function toStep5(page: Page, phone: string): Promise<void> {
+    await submitPhone(page, phone, 'pages/login/step3')
+    await typeCode(page, '4826')
+    await button(page, '下一步').click()
+    await waitForRoute(page, 'pages/login/step5')
+  }
+
+  // Unlike step 2, a refused sign-in after registering or joining always leads to step 8.
+  it.each([
+    ['registering', async (page: Page) => {
+      await top(page).locator('[data-choice="merchant"]').click()
+      await waitForRoute(page, 'pages/login/step6')
+      await field(page, '请输入商户名').fill('新丰百货')
+      await field(page, '请输入密码').fill('xf123456')
+      // The first tap brings the simulated picker up; it is cancelled.
+      await top(page).getByText('请输入地址').click()
+      await expect.poll(() => page.evaluate(() => Boolean((window as any).__devices?.maps))).toBe(true)
+      await device(page, 'maps', 'pick', { name: '新丰百货', address: '上海市闵行区七莘路88号', latitude: 31.1, longitude: 121.3 })
+      await top(page).getByText('请输入地址').click()
+      await expect.poll(() => top(page).locator('.address__text').textContent()).toBe('上海市闵行区七莘路88号')
+      await button(page, '确定').click()
+      await expectModal(page, '注册成功')
+      await confirmModal(page)
+    }],
+    ['joining', async (page: Page) => {
+      await top(page).locator('[data-choice="join"]').click()
+      await waitForRoute(page, 'pages/login/step7')
+      await field(page, '输入密码').fill('join1234')
+      await field(page, '请输入绑定码').fill('BD2046')
+      await button(page, '确认').click()
+    }],
+  ] as const)('opens step 8 when the sign-in after %s answers 0', async (_name, finish) => {
+    const page = await app.open()
+    await toStep5(page, '13712345670')
+    knobs.set('loginReplies', [{ code: 0, msg: '账号待审核', data: null }])
+    await finish(page)
+    await expectModal(page, '账号待审核')
+    await confirmModal(page)
+    await waitForRoute(page, 'pages/login/step8')
+    expect((await store(page)).userInfo).toEqual({})
+  })
+
+  it('focuses the code field by itself and resends a sign-up code once the countdown is over', async () => {
+    const page = await app.open()
+    await openStep1(page)
+    await page.clock.install()
+    await field(page, '请输入手机号').fill('13712345671')
+    await button(page, '登陆 / 注册').click()
+    await waitForRoute(page, 'pages/login/step3')
+    await page.clock.runFor(600)
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).toBe('验证码')
+    await page.clock.runFor(61_000)
+    await expect.poll(() => top(page).locator('.code-resend').textContent()).toBe('重新获取')
+    await top(page).locator('.code-resend').click()
+    await expect.poll(() => top(page).locator('.code-resend').textContent()).toBe('重新获取 · 60')
+    expect(app.svc.bodies('user/GetUserSmsCode')).toEqual([{ phone: '13712345671' }, { phone: '13712345671' }])
+    expect(app.svc.bodies('User/GetNewSmsCode')).toEqual([])
+    await typeCode(page, '4826')
+    await button(page, '下一步').click()
+    await expectModal(page, '验证码有误请重新填写')
+    await confirmModal(page)
+    await typeCode(page, '7315')
+    await button(page, '下一步').click()
+    await waitForRoute(page, 'pages/login/step5')
   })
 })
 
@@ -491,6 +566,8 @@ describe('settings tab', () => {
     await expect.poll(() => top(page).locator('.setting__name').textContent()).toBe(REGISTERED.name)
     expect(app.svc.bodies('user/GETUSERByETel')).toEqual([{ Etel: REGISTERED.phone }])
     expect(await top(page).locator('.setting__row').allTextContents()).toEqual([' 打印配置 ›', ' 当前版本：V1.4.2 ', ' 专属客服 ›', ' 退出登陆 ›'])
+    await top(page).locator('[data-row="service"]').click()
+    expect(await page.evaluate(() => (window as any).__devices.share.chats)).toEqual([{ service: '微信', corpid: 'ww-shuohe-service', url: 'https://work.weixin.qq.com/kfid/shuohe' }])
 
     await top(page).locator('[data-row="signout"]').click()
     await expectModal(page, '确定退出登录？')
