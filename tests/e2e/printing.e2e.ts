@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core'
 import type { SimDevice } from '../../src/kit/device/bluetooth'
 import { gbk } from 'iconv-lite/codecs'
 import { describe, expect, it } from 'vitest'
-import { buildTicketText } from '../../src/lib/ticket'
-import { TICKET_BILLS } from '../../test-service/handlers/ticket'
 import { fullRights } from '../../test-service/seed/company'
 import { BOSS, cancelModal, confirmModal, device, modal, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
@@ -43,8 +41,64 @@ async function signedIn(devices: SimDevice[] = []): Promise<Page> {
 
 const row = (page: Page, list: 'found' | 'bonded', id: string) => top(page).locator(`[data-list="${list}"] [data-device="${id}"]`)
 
+// Written out here rather than built by the app's own ticket code.
+const RULE = '-'.repeat(32)
+function ticketText(t: { customer: string, code: string, date: string, items: string[], total: string, address?: string }): string {
+  return `${[
+    BOSS.ParName,
+    '（销售单）',
+    `客户:${t.customer}`,
+    `单据编号:${t.code}`,
+    `打印日期:${t.date}`,
+    RULE,
+    '商品名称（规格）',
+    '条码',
+    '数量    单价    金额    备注',
+    RULE,
+    ...t.items,
+    `金额合计:${t.total}`,
+    `开单员:${BOSS.EName}`,
+    `定位:${t.address ?? ''}`,
+  ].join('\n')}\n\n\n\n\n`
+}
+
 function expectedTicket(address = ''): string {
-  return buildTicketText({ issuer: BOSS.ParName, customer: '张三便利店', code: BILL, date: '2027-01-01', lines: TICKET_BILLS[BILL]!, operator: BOSS.EName!, address })
+  return ticketText({
+    customer: '张三便利店',
+    code: BILL,
+    date: '2027-01-01',
+    items: ['可口可乐500ml', '3瓶    1.1    3.30    ', RULE, '康师傅红烧牛肉面', '2箱    12    24.00    1包', RULE],
+    total: '27.3',
+    address,
+  })
+}
+
+/** The ticket of a bill from the seed (no gifts), from the lines the service sent. */
+function seedTicket(query: Record<string, string>, lines: Record<string, any>[]): string {
+  return ticketText({
+    customer: query.name!,
+    code: query.code!,
+    date: query.date!,
+    items: lines.flatMap(l => [l.proName, `${l.proQuantity}${l.proUnite}    ${l.amt}    ${Number(l.amtSum).toFixed(2)}    `, RULE]),
+    total: String(lines[0]!.sumAmt),
+  })
+}
+
+async function openTicketFrom(page: Page, route: string): Promise<{ query: Record<string, string>, lines: Record<string, any>[] }> {
+  await storeSet(page, 'SET_AUTH', fullRights().map(r => r.prgCode))
+  await storeSet(page, 'SET_ORIAUTH', fullRights())
+  await page.evaluate(r => (window as any).__app.navigateTo(r), `/${route}`)
+  await waitForRoute(page, route.split('?')[0]!)
+  const open = top(page).getByRole('button', { name: '查看抄单' }).first()
+  await open.waitFor()
+  const reply = page.waitForResponse(r => r.url().includes('Order/Get_SwapBillDtlWX'))
+  await open.click()
+  await waitForRoute(page, TICKET)
+  const lines = (await (await reply).json()).data
+  const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
+  expect(lines.length).toBeGreaterThan(0)
+  await expect.poll(() => top(page).locator('.ticket-card').count()).toBe(lines.length)
+  return { query, lines }
 }
 
 async function receivedText(page: Page, deviceId: string, bytes: number): Promise<string> {
@@ -122,6 +176,20 @@ describe('printer page', () => {
     await expect.poll(() => bt(page, 'discovering')).toBe(true)
     await goBack(page)
     expect(await bt(page, 'discovering')).toBe(false)
+  })
+
+  it('stops discovery while the app is in the background and resumes it on return', async () => {
+    const page = await signedIn([blePrinter])
+    await openPage(page, `/${PRINTER}`)
+    await expect.poll(() => bt(page, 'discovering')).toBe(true)
+    const setHidden = (hidden: boolean) => page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, hidden)
+    await setHidden(true)
+    expect(await bt(page, 'discovering')).toBe(false)
+    await setHidden(false)
+    await expect.poll(() => bt(page, 'discovering')).toBe(true)
   })
 })
 
@@ -238,24 +306,29 @@ describe('order ticket', () => {
     const page = await signedIn([blePrinter])
     await setSaved(page, LINK)
     await bt(page, 'connect', 'BLE:01')
-    await storeSet(page, 'SET_ORIAUTH', fullRights())
-    await page.evaluate(() => (window as any).__app.switchTab('/pages/order/index'))
-    await waitForRoute(page, 'pages/order/index')
-    const open = top(page).getByRole('button', { name: '查看抄单' }).first()
-    await open.waitFor()
-    const reply = page.waitForResponse(r => r.url().includes('Order/Get_SwapBillDtlWX'))
-    await open.click()
-    await waitForRoute(page, TICKET)
-    const lines = (await (await reply).json()).data
-    const query = await page.evaluate(() => Object.fromEntries(new URLSearchParams(location.hash.split('?')[1])))
+    const { query, lines } = await openTicketFrom(page, 'pages/order/index')
     expect((await waitForBodies(app.svc, 'Order/Get_SwapBillDtlWX'))[0]).toEqual({ Swapcode: query.code })
-    expect(lines.length).toBeGreaterThan(0)
-    await expect.poll(() => top(page).locator('.ticket-card').count()).toBe(lines.length)
 
     await top(page).getByText('打印小票').click()
     await expect.poll(() => modal(page).textContent()).toBe('已开始打印')
-    const expected = buildTicketText({ issuer: BOSS.ParName, customer: query.name!, code: query.code!, date: query.date!, lines, operator: BOSS.EName!, address: '' })
+    const expected = seedTicket(query, lines)
     expect(await receivedText(page, 'BLE:01', gbk.encode(expected).length)).toBe(expected)
+  })
+
+  it('opens from an order list\'s 查看抄单 and prints that bill to the first bonded printer', async () => {
+    const page = await signedIn([bondedA, bondedB])
+    await setSaved(page, [
+      { name: '打印机A', deviceId: bondedA.deviceId, type: 'HID' },
+      { name: '打印机B', deviceId: bondedB.deviceId, type: 'HID' },
+    ])
+    const { query, lines } = await openTicketFrom(page, 'pages/superorderlist/index?type=S')
+
+    await top(page).getByText('打印小票').click()
+    await expect.poll(() => toast(page).textContent()).toBe('已开始打印')
+    const expected = seedTicket(query, lines)
+    expect(await receivedText(page, bondedA.deviceId, gbk.encode(expected).length)).toBe(expected)
+    expect(await bt(page, 'serialOpened')).toEqual([bondedA.deviceId])
+    expect(await bt(page, 'received', bondedB.deviceId)).toEqual([])
   })
 
   it('prints over serial to the first bonded device after the printer page saved the bonded list', async () => {
