@@ -32,6 +32,7 @@ describe('money', () => {
     expect(centsToText(330)).toBe('3.30')
     expect(centsToText(-5)).toBe('-0.05')
     expect(toFixedExact(2.675, 2)).toBe('2.68')
+    expect(toFixedExact(1e-7, 2)).toBe('0.00')
   })
 
   it.each([
@@ -39,6 +40,10 @@ describe('money', () => {
     ['2.5', '0.3', 75],
     [24, 1.5, 3600],
     ['0.333', '3', 100],
+    [1e-7, '3', 0],
+    ['2e3', '1.5', 300000],
+    [1e21, 1, 1e23],
+    ['abc', 1, Number.NaN],
   ])('line amount %s × %s = %s cents', (q, p, c) => {
     expect(lineAmountCents(q, p)).toBe(c)
   })

@@ -26,6 +26,9 @@ export function toFixedExact(value: unknown, decimals: number): string {
   if (!Number.isFinite(n))
     return (0).toFixed(decimals)
   const shifted = Number(`${Math.abs(n)}e${decimals}`)
+  // Exponent spellings (1e-7, 1e21) don't take the shift; their rounding artefacts don't matter.
+  if (!Number.isFinite(shifted))
+    return n.toFixed(decimals)
   const rounded = Math.round(shifted)
   const out = Number(`${rounded}e-${decimals}`).toFixed(decimals)
   return n < 0 && rounded !== 0 ? `-${out}` : out
@@ -52,11 +55,16 @@ export function lineAmountCents(quantity: unknown, price: unknown): number {
 
 function decimalParts(value: unknown): { int: number, scale: number } | null {
   const text = String(value ?? '').trim() || '0'
-  const m = /^([-+]?)(\d*)(?:\.(\d*))?$/.exec(text)
-  if (!m || (m[2] === '' && !m[3]))
-    return Number.isFinite(Number(text)) ? decimalParts(String(Number(text))) : null
+  const m = /^([-+]?)(\d*)(?:\.(\d*))?(?:e([-+]?\d+))?$/i.exec(text)
+  if (!m || (m[2] === '' && !m[3])) {
+    // Other number forms once, in the engine's own spelling (which the pattern reads).
+    const n = Number(text)
+    return Number.isFinite(n) && String(n) !== text ? decimalParts(String(n)) : null
+  }
   const frac = m[3] ?? ''
-  return { int: Number(`${m[1]}${m[2] || '0'}${frac}`), scale: frac.length }
+  const digits = `${m[1]}${m[2] || '0'}${frac}`
+  const scale = frac.length - Number(m[4] ?? 0)
+  return scale >= 0 ? { int: Number(digits), scale } : { int: Number(digits + '0'.repeat(-scale)), scale: 0 }
 }
 
 /**
