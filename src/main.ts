@@ -34,6 +34,12 @@ Object.assign(app.config.globalProperties, {
   $layout: layout,
   $store: store,
 })
+// The layout heights read as unset until the system information arrives.
+Object.defineProperties(app.config.globalProperties, {
+  $StatusBar: { get: () => layout.StatusBar },
+  $CustomBar: { get: () => layout.CustomBar },
+  $bottomBar: { get: () => layout.bottomBar },
+})
 // The simulated build lets end-to-end tests reach the store and the navigator.
 if (simulationMode())
   Object.assign(window, { __app: { store, navState, navigateTo, switchTab, reLaunch, navigationIdle } })

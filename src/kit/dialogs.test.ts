@@ -1,7 +1,9 @@
+import type { SystemInfo } from './device/systemInfo'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
+import { systemInfo } from './device/systemInfo'
 import { openDialog, showModal } from './dialogs'
-import { customBarHeight } from './layout'
+import { customBarHeight, layout, loadLayoutHeights } from './layout'
 
 async function rendered() {
   for (let i = 0; i < 3; i++) await nextTick()
@@ -60,5 +62,16 @@ describe('dialog queue', () => {
 describe('layout heights', () => {
   it.each([['android', 24, 74], ['ios', 44, 89], ['web', 0, 45]])('%s with status bar %s gives custom bar %s', (platform, status, bar) => {
     expect(customBarHeight(status as number, platform as string)).toBe(bar)
+  })
+
+  it('stay unset until the system information arrives, then take it', async () => {
+    let answer!: (info: SystemInfo) => void
+    systemInfo.set({ getSystemInfo: () => new Promise((resolve) => { answer = resolve }) })
+    loadLayoutHeights()
+    await nextTick()
+    expect({ ...layout }).toEqual({ StatusBar: undefined, CustomBar: undefined, bottomBar: undefined })
+    answer({ platform: 'android', statusBarHeight: 30, safeAreaInsets: { top: 30, bottom: 34 }, windowWidth: 375, windowHeight: 667 })
+    await new Promise(r => setTimeout(r, 0))
+    expect({ ...layout }).toEqual({ StatusBar: 30, CustomBar: 80, bottomBar: 34 })
   })
 })

@@ -10,6 +10,17 @@ describe('app frame', () => {
     expect(page.url()).toContain('#/pages/login/login')
   })
 
+  it('gives the app the layout heights of the system information', async () => {
+    const page = await app.open()
+    await waitForRoute(page, 'pages/login/login')
+    const heights = () => page.evaluate(() => {
+      const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
+      return [g.$StatusBar, g.$CustomBar, g.$bottomBar]
+    })
+    // The simulated phone is an Android one with a 24 px status bar.
+    await expect.poll(heights).toEqual([24, 74, 0])
+  })
+
   it('switches among the tab pages with the footer bar', async () => {
     const page = await app.open()
     await signInAs(page, app.svc, BOSS, 'pages/index/index')

@@ -1,0 +1,42 @@
+import { mount } from '@vue/test-utils'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import FootBar from './footBar.vue'
+import MoreAction from './more.vue'
+
+const switchTab = vi.hoisted(() => vi.fn(async () => true))
+vi.mock('@/kit/navigator', () => ({ switchTab, navigateBack: vi.fn() }))
+
+beforeEach(() => switchTab.mockClear())
+
+describe('footBar', () => {
+  const icons = (pageName: string) =>
+    mount(FootBar, { props: { pageName } }).findAll('.foot-bar__key img').map(i => i.attributes('src'))
+
+  it.each([
+    ['index', ['icon1', 'icon2', 'index', 'icon3', 'icon4']],
+    ['order', ['icon1_act', 'icon2', 'index', 'icon3', 'icon4']],
+    ['Setting', ['icon1', 'icon2', 'index', 'icon3', 'icon4_act']],
+  ])('on %s shows %s', (pageName, expected) => {
+    expect(icons(pageName)).toEqual(expected.map(i => `static/footBar/${i}.png`))
+  })
+
+  it('switches to another key\'s tab page and ignores its own key', async () => {
+    const bar = mount(FootBar, { props: { pageName: 'business' } })
+    await bar.find('[data-key="business"]').trigger('click')
+    expect(switchTab).not.toHaveBeenCalled()
+    await bar.find('[data-key="product"]').trigger('click')
+    await bar.find('[data-key="index"]').trigger('click')
+    expect(switchTab.mock.calls).toEqual([['/pages/product/index'], ['/pages/index/index']])
+  })
+})
+
+describe('more', () => {
+  it.each([[1, '停售'], [3, '在售']])('with type %s offers %s, then 删除, each emitting the id', async (type, first) => {
+    const bar = mount(MoreAction, { props: { id: 'P001', type } })
+    const [toggle, remove] = bar.findAll('button')
+    expect([toggle!.text(), remove!.text()]).toEqual([first, '删除'])
+    await toggle!.trigger('click')
+    await remove!.trigger('click')
+    expect(bar.emitted()).toMatchObject({ downGoods: [['P001']], delGoods: [['P001']] })
+  })
+})
