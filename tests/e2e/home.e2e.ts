@@ -320,7 +320,8 @@ describe('report charts', () => {
     expect(decodeURIComponent(page.url())).toContain(`pages/Customersalesranking/index?Group=0&DateF=${month.start}&DateT=${month.end}&timeType=TM&empid=`)
     const [list] = await waitForBodies(app.svc, 'Order/Rpt_PartnerSaleReportOwn')
     expect(list).toEqual({ SalesName: '王建国', swapType: 'S', timeType: 'TM', DateF: month.start, DateT: month.end, SaleId: 'U1001', sort: 'desc', Group: '0', EmployeeId: '' })
-    expect(last('Order/Rpt_PartnerSaleReport')).toEqual(list)
+    // The ranking's list goes out beside its ring request; the home chart's earlier one uses the same path.
+    await expect.poll(() => last('Order/Rpt_PartnerSaleReport')).toEqual(list)
   })
 })
 
