@@ -70,6 +70,12 @@ export function showModal(
   void openDialog({ title: '提示', message: content || '请求失败', showCancel, confirmText, cancelText }).then(ok => callback?.(ok))
 }
 
+/** A success reply's text; the service sometimes sends it empty, which must not read as a failure. */
+export function showSuccess(msg: unknown, callback?: () => void): void {
+  const text = typeof msg === 'string' && msg.trim() ? msg : '操作成功'
+  showModal(text, false, () => callback?.())
+}
+
 /** Promise form of a question: true when confirmed. */
 export function askModal(content: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
   return new Promise(resolve => showModal(content, true, resolve, confirmText, cancelText))

@@ -33,6 +33,48 @@ export function onReachBottom(fn: () => void): void {
   entry().hooks.reachBottom.push(fn)
 }
 
+/**
+ * Timers owned by the page: every one still pending when the page unloads is
+ * cleared, so nothing a page started fires into a dead page.
+ */
+export function usePageTimers() {
+  const timeouts = new Set<ReturnType<typeof setTimeout>>()
+  const intervals = new Set<ReturnType<typeof setInterval>>()
+  onUnload(() => {
+    timeouts.forEach(clearTimeout)
+    intervals.forEach(clearInterval)
+    timeouts.clear()
+    intervals.clear()
+  })
+  return {
+    setTimeout(fn: () => void, ms: number) {
+      const id = setTimeout(() => {
+        timeouts.delete(id)
+        fn()
+      }, ms)
+      timeouts.add(id)
+      return id
+    },
+    clearTimeout(id: ReturnType<typeof setTimeout> | undefined) {
+      if (id === undefined)
+        return
+      clearTimeout(id)
+      timeouts.delete(id)
+    },
+    setInterval(fn: () => void, ms: number) {
+      const id = setInterval(fn, ms)
+      intervals.add(id)
+      return id
+    },
+    clearInterval(id: ReturnType<typeof setInterval> | undefined) {
+      if (id === undefined)
+        return
+      clearInterval(id)
+      intervals.delete(id)
+    },
+  }
+}
+
 /** Handle on the page's own frame: its title and pull-down indicator. */
 export function usePageFrame() {
   const e = entry()
