@@ -1,4 +1,4 @@
 // Modules that hook into the app's launch register themselves by being imported here.
-import '@/lib/printerReconnect'
+import '@/features/printing/printerReconnect'
 
 export {}

@@ -1,5 +1,5 @@
-import { clipboard } from '@/kit/device/clipboard'
-import { showToast } from '@/kit/dialogs'
+import { clipboard } from './device/clipboard'
+import { showToast } from './dialogs'
 
 /** Puts the text on the clipboard and tells the user whether it worked. */
 export async function copyText(text: string): Promise<void> {

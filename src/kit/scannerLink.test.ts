@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { hardwareScanner, keyboardWedgeScanner, simulatedScanner } from '@/kit/device/scanner'
+import { hardwareScanner, keyboardWedgeScanner, simulatedScanner } from './device/scanner'
 import { useScannerLink } from './scannerLink'
 
 describe('scanner link', () => {

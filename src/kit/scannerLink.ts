@@ -1,4 +1,4 @@
-import { hardwareScanner } from '@/kit/device/scanner'
+import { hardwareScanner } from './device/scanner'
 
 export const SCAN_LATCH_MS = 150
 

@@ -1,5 +1,5 @@
 import { showModal } from '@/kit/dialogs'
-import { useAppStore } from '@/store'
+import { useAppStore } from '.'
 
 export const NO_RIGHT = '您没有权限使用'
 

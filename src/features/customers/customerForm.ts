@@ -1,5 +1,5 @@
 import type { Author, PartnerContact } from './partnerWrite'
-import { textOf, textOrEmpty } from './missingValue'
+import { textOf, textOrEmpty } from '@/lib/missingValue'
 import { contactWrite } from './partnerWrite'
 
 /** The customer form's fields as the user edits them. */

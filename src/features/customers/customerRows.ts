@@ -1,4 +1,4 @@
-import { distanceText, hasCoordinates } from './distance'
+import { distanceText, hasCoordinates } from '@/lib/distance'
 
 /** A store in the customers tab's lists. */
 export interface CustomerRow {

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core'
-import { centsToText, percentOf, toCents, toFixedExact } from './money'
+import { centsToText, percentOf, toCents, toFixedExact } from '@/lib/money'
 
 // Options of the report charts: rings of sales by employee, product kind or customer, and the revenue trend.
 

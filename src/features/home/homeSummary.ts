@@ -1,5 +1,5 @@
-import { textOf } from './missingValue'
-import { fixeds } from './money'
+import { textOf } from '@/lib/missingValue'
+import { fixeds } from '@/lib/money'
 
 // The home summary's places: amounts through `fixeds`, every other figure as the reply holds it.
 

@@ -1,7 +1,7 @@
-import type { PeriodChoice } from './period'
 import type { Query } from '@/kit/query'
+import type { PeriodChoice } from '@/lib/period'
 import type { UserInfo } from '@/store'
-import { isCompanyWide } from './employees'
+import { isCompanyWide } from '@/features/team'
 
 /** Request record of the home charts and the sales rankings. */
 export interface ReportFilter {

@@ -1,8 +1,8 @@
 import type { RingItem } from './chartOptions'
 import type { EndpointName } from '@/api'
+import { textOf } from '@/lib/missingValue'
+import { percentOf } from '@/lib/money'
 import { getSum, ringItems } from './chartOptions'
-import { textOf } from './missingValue'
-import { percentOf } from './money'
 
 // The three sales rankings share one design; a kind says what each one reads and shows.
 

@@ -1,5 +1,5 @@
-import { textOf } from './missingValue'
-import { centsToText, lineAmountCents } from './money'
+import { textOf } from '@/lib/missingValue'
+import { centsToText, lineAmountCents } from '@/lib/money'
 
 /** One line of a bill as `Get_SwapBillDtlWX` returns it. */
 export interface SwapBillLine {

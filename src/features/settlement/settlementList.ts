@@ -1,6 +1,6 @@
-import type { DayRange } from './dateRange'
-import type { ListUser, SwapBillRow } from './orderBills'
-import { isCompanyWide } from './employees'
+import type { ListUser, SwapBillRow } from '@/features/orders'
+import type { DayRange } from '@/lib/dateRange'
+import { isCompanyWide } from '@/features/team'
 
 // The settlement list of one kind: receivables, payables, expenses, other income.
 

@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { readRememberedSignIn } from '@/lib/rememberedSignIn'
+import { readRememberedSignIn } from '@/features/account/rememberedSignIn'
 import Step1 from './step1.vue'
 
-vi.mock('@/lib/rememberedSignIn', () => ({ readRememberedSignIn: vi.fn() }))
+vi.mock('@/features/account/rememberedSignIn', () => ({ readRememberedSignIn: vi.fn() }))
 
 const RECORD = { phone: '13800000001', password: 'wjg123456' }
 

@@ -1,7 +1,7 @@
-import type { DayRange } from './dateRange'
-import { isCompanyWide } from './employees'
-import { textOf } from './missingValue'
-import { moneyText } from './paymentAmount'
+import type { DayRange } from '@/lib/dateRange'
+import { isCompanyWide } from '@/features/team'
+import { textOf } from '@/lib/missingValue'
+import { moneyText } from '../payment/paymentAmount'
 
 // Bill types of the orders tab and the order list, their list requests and the stage strip.
 

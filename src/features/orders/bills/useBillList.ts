@@ -1,4 +1,4 @@
-import type { SwapBillRow } from '@/lib/orderBills'
+import type { SwapBillRow } from './orderBills'
 import { ref } from 'vue'
 import { onShow } from '@/kit/page'
 

@@ -1,4 +1,4 @@
-import { centsToText, toCents } from './money'
+import { centsToText, toCents } from '@/lib/money'
 
 // The payment form's amounts, in integer cents.
 

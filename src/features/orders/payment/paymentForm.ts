@@ -1,5 +1,5 @@
 import type { EndpointName } from '@/api'
-import { textOf } from './missingValue'
+import { textOf } from '@/lib/missingValue'
 import { moneyText } from './paymentAmount'
 
 // The four payment routes: what each shows, starts with, posts and how it leaves.

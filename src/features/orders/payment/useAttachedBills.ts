@@ -1,7 +1,7 @@
-import type { SwapBillRow } from '@/lib/orderBills'
+import type { SwapBillRow } from '../bills/orderBills'
 import { ref } from 'vue'
 import { navigateBack, pageBeneath } from '@/kit/navigator'
-import { attachedBill } from '@/lib/orderBills'
+import { attachedBill } from '../bills/orderBills'
 
 /**
  * The attached-bill fields of a payment route. The route exposes them, so the

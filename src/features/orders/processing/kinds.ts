@@ -1,5 +1,5 @@
+import type { ProcessingKind } from './processingGrid'
 import type { EndpointName } from '@/api'
-import type { ProcessingKind } from '@/lib/processingGrid'
 
 // What the three processing routes do each in their own way.
 

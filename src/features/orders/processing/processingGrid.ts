@@ -1,4 +1,4 @@
-import { textOf } from './missingValue'
+import { textOf } from '@/lib/missingValue'
 
 // The handled lines of a processing page as the one text the service takes (`dsGrid`).
 

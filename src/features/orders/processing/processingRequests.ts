@@ -1,5 +1,5 @@
 import type { ProcessingLine } from './processingGrid'
-import { textOf } from './missingValue'
+import { textOf } from '@/lib/missingValue'
 
 // What the processing pages send and hand on to the payment forms.
 

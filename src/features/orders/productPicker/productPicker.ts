@@ -1,4 +1,4 @@
-import { toCents, toFixedExact } from './money'
+import { toCents, toFixedExact } from '@/lib/money'
 
 // Pure rules of the product picker with server cart.
 

@@ -1,10 +1,10 @@
+import type { CartLine, CartSummary, CategoryNode, UnitMode } from './productPicker'
 import type { Endpoint } from '@/api'
-import type { CartLine, CartSummary, CategoryNode, UnitMode } from '@/lib/productPicker'
 import { reactive } from 'vue'
 import { barcodeCamera } from '@/kit/device/barcodeCamera'
 import { storage } from '@/kit/device/storage'
 import { askModal, hideLoading, showLoading, showModal } from '@/kit/dialogs'
-import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from '@/lib/productPicker'
+import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from './productPicker'
 
 /** A product in the picker's list, as the list endpoint returns it. */
 export interface ProductRow {

@@ -1,6 +1,6 @@
-import type { EmployeeRow } from '@/lib/employees'
+import type { EmployeeRow } from '@/features/team'
 import { nextTick, reactive } from 'vue'
-import { loadEmployees } from '@/lib/employees'
+import { loadEmployees } from '@/features/team'
 
 /** The salesperson of a bill, chosen from the user's employee pick list. */
 export function useSalespersonChooser() {

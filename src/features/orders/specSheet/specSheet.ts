@@ -1,6 +1,6 @@
-import type { UnitType } from './productPicker'
-import { toFixedExact } from './money'
-import { parseTypedQuantity } from './productPicker'
+import type { UnitType } from '../productPicker/productPicker'
+import { toFixedExact } from '@/lib/money'
+import { parseTypedQuantity } from '../productPicker/productPicker'
 
 // Pure rules of the order line spec sheet.
 

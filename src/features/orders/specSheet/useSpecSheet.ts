@@ -1,10 +1,10 @@
-import type { SpecSheetRecord, WarehouseRow } from '@/lib/specSheet'
+import type { SpecSheetRecord, WarehouseRow } from './specSheet'
 import { reactive } from 'vue'
 import { $api } from '@/api'
 import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
 import { toFixedExact } from '@/lib/money'
-import { stepQuantity } from '@/lib/productPicker'
-import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, stepGift, unitNameOf, warehouseList } from '@/lib/specSheet'
+import { stepQuantity } from '../productPicker/productPicker'
+import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, stepGift, unitNameOf, warehouseList } from './specSheet'
 
 export interface SpecSheetContext {
   /** The cart key: user, partner and bill type. */
