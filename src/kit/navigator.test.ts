@@ -14,7 +14,7 @@ import {
   switchTab,
 } from './navigator'
 import NavigatorView from './NavigatorView.vue'
-import { onLoad, onShow, onUnload } from './page'
+import { onLoad, onShow, onUnload, usePageTimers } from './page'
 
 const log: string[] = []
 
@@ -54,7 +54,18 @@ const TabPage = defineComponent({
   },
 })
 
+// Starts a timeout and an interval that would log after the page is gone.
+const TimerPage = defineComponent({
+  setup() {
+    const timers = usePageTimers()
+    timers.setTimeout(() => log.push('timeout fired'), 50)
+    timers.setInterval(() => log.push('interval fired'), 20)
+    return () => h('div', 'timers')
+  },
+})
+
 const routes: RouteDef[] = [
+  { path: 'pages/timer/index', bar: 'custom' },
   { path: 'pages/form/index', bar: 'custom' },
   { path: 'pages/pick/index', bar: 'custom' },
   { path: 'pages/home/index', bar: 'custom', isTabBar: true, isQuit: true },
@@ -62,6 +73,7 @@ const routes: RouteDef[] = [
   { path: 'pages/missing/index', bar: 'custom' },
 ]
 const components: Record<string, unknown> = {
+  'pages/timer/index': TimerPage,
   'pages/form/index': FormPage,
   'pages/pick/index': PickerPage,
   'pages/home/index': TabPage,
@@ -117,6 +129,15 @@ describe('navigator', () => {
     await settle()
     expect(visible(wrapper)[0]!.text()).toBe('a||0')
     expect(log).toContain('unload form b')
+  })
+
+  it('clears the timers a page started when it unloads', async () => {
+    await navigateTo('/pages/timer/index')
+    await settle()
+    await navigateBack()
+    await settle()
+    await new Promise(r => setTimeout(r, 80))
+    expect(log).toEqual([])
   })
 
   it('relaunch unloads every page and leaves only the new one', async () => {

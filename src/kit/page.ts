@@ -38,40 +38,35 @@ export function onReachBottom(fn: () => void): void {
  * cleared, so nothing a page started fires into a dead page.
  */
 export function usePageTimers() {
-  const timeouts = new Set<ReturnType<typeof setTimeout>>()
-  const intervals = new Set<ReturnType<typeof setInterval>>()
+  type Timer = ReturnType<typeof setTimeout>
+  const live = new Set<Timer>()
   onUnload(() => {
-    timeouts.forEach(clearTimeout)
-    intervals.forEach(clearInterval)
-    timeouts.clear()
-    intervals.clear()
+    // Timeouts and intervals share one pool of ids, so one clear serves both.
+    live.forEach(clearTimeout)
+    live.clear()
   })
+  function clear(id: Timer | undefined): void {
+    if (id === undefined)
+      return
+    clearTimeout(id)
+    live.delete(id)
+  }
   return {
-    setTimeout(fn: () => void, ms: number) {
+    setTimeout(fn: () => void, ms: number): Timer {
       const id = setTimeout(() => {
-        timeouts.delete(id)
+        live.delete(id)
         fn()
       }, ms)
-      timeouts.add(id)
+      live.add(id)
       return id
     },
-    clearTimeout(id: ReturnType<typeof setTimeout> | undefined) {
-      if (id === undefined)
-        return
-      clearTimeout(id)
-      timeouts.delete(id)
-    },
-    setInterval(fn: () => void, ms: number) {
+    setInterval(fn: () => void, ms: number): Timer {
       const id = setInterval(fn, ms)
-      intervals.add(id)
+      live.add(id)
       return id
     },
-    clearInterval(id: ReturnType<typeof setInterval> | undefined) {
-      if (id === undefined)
-        return
-      clearInterval(id)
-      intervals.delete(id)
-    },
+    clearTimeout: clear,
+    clearInterval: clear,
   }
 }
 
