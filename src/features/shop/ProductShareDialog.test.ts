@@ -1,0 +1,142 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { album } from '@/kit/device/album'
+import { useAppStore } from '@/store'
+import ProductShareDialog from './ProductShareDialog.vue'
+import { useProductShare } from './useProductShare'
+
+const api = vi.hoisted(() => ({ GetShopDetailWX: vi.fn(), GetWXCode: vi.fn() }))
+vi.mock('@/api', () => ({ $api: api }))
+const navigateTo = vi.hoisted(() => vi.fn(async () => true))
+vi.mock('@/kit/navigator', () => ({ navigateTo }))
+// Every dialog is answered at once with "确定".
+const dialogs = vi.hoisted(() => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn((_m: string, _c?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
+  askModal: vi.fn(async () => true),
+}))
+vi.mock('@/kit/dialogs', () => dialogs)
+const shown = () => dialogs.showModal.mock.calls.map(c => c[0])
+
+const ROW = { proid: 'P01', proName: '农夫山泉550ml', proLink: 'http://img/p01.png', price: '24.00', maxUName: '箱' }
+
+const mounted: { unmount: () => void }[] = []
+afterEach(() => mounted.splice(0).forEach(w => w.unmount()))
+
+function mountTab(role: number) {
+  useAppStore().SET_USERINFO({ uUserID: 'U1002', ParName: '李明', uRole: role } as never)
+  let share!: ReturnType<typeof useProductShare>
+  const Tab = defineComponent({
+    setup() {
+      share = useProductShare()
+      return () => h(ProductShareDialog, { share })
+    },
+  })
+  const wrapper = mount(Tab, { attachTo: document.body })
+  mounted.push(wrapper)
+  return { wrapper, share: () => share }
+}
+
+const body = () => document.body
+const click = (selector: string) => (body().querySelector(selector) as HTMLElement).click()
+const text = (selector: string) => body().querySelector(selector)?.textContent ?? null
+
+beforeEach(() => {
+  api.GetShopDetailWX.mockReset().mockResolvedValue({ code: 200, data: { ShopID: 'S9', ShopName: '鑫源商贸' } })
+  api.GetWXCode.mockReset().mockResolvedValue({ code: 200, data: 'http://poster/1.png' })
+  navigateTo.mockClear()
+  dialogs.showModal.mockClear()
+  dialogs.askModal.mockClear()
+})
+
+describe('share dialog', () => {
+  it('sends the defaults of a salesman: own id, company name, price with the large unit, empty password', async () => {
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    await flushPromises()
+    expect(text('.share__salesman .share__value')).toBe('李明')
+    expect((body().querySelector('.share__price') as HTMLInputElement).value).toBe('24.00/箱')
+    click('.share__make')
+    await flushPromises()
+    expect(api.GetWXCode).toHaveBeenCalledWith({
+      shopId: 'S9',
+      ProId: 'P01',
+      PartnerId: '',
+      Password: '',
+      PartnerName: '鑫源商贸',
+      ProUrl: 'http://img/p01.png',
+      Price: '24.00/箱',
+      EmployeeId: 'U1002',
+    })
+    expect(share().showPic.value).toBe(true)
+    expect(body().querySelector('.poster__img')?.getAttribute('src')).toBe('http://poster/1.png')
+  })
+
+  it('a manager sees no salesman row and sends no salesman; switches off empty name and price; type 1 drops the picked customer', async () => {
+    const { share } = mountTab(1)
+    await share().clickShare(ROW)
+    await flushPromises()
+    expect(body().querySelector('.share__salesman')).toBeNull()
+    Object.assign(share().form.value!, { PartnerId: 'C7', PartnerName: '华联超市' })
+    await flushPromises()
+    expect(text('.share__pick .share__value')).toBe('华联超市')
+    click('.share__name-switch')
+    click('.share__price-switch')
+    click('.share__tab:nth-child(2)')
+    await flushPromises()
+    expect(body().querySelector('.share__pick')).toBeNull()
+    click('.share__make')
+    await flushPromises()
+    expect(api.GetWXCode.mock.calls[0]![0]).toMatchObject({ PartnerId: '', PartnerName: '', Price: '', EmployeeId: '' })
+  })
+
+  it('a refused poster keeps the dialog and its form', async () => {
+    api.GetWXCode.mockResolvedValue({ code: -2, msg: 'x', data: null })
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    share().form.value!.ShopName = ''
+    await share().share()
+    expect(share().showShare.value).toBe(true)
+    expect(share().form.value!.ShopName).toBe('')
+    expect(shown()).toEqual(['生成图片失败'])
+  })
+
+  it('without a shop asks to register and opens the create page when confirmed', async () => {
+    api.GetShopDetailWX.mockResolvedValue({ code: -1, msg: '', data: null })
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    expect(dialogs.askModal).toHaveBeenCalledWith('您还没有注册店铺，是否要前往注册?')
+    expect(navigateTo).toHaveBeenCalledWith('/pages/shopedit/add')
+    expect(share().showShare.value).toBe(false)
+  })
+
+  it.each([
+    ['saved', ['保存成功'], false],
+    ['denied', ['请授权相册访问权限'], true],
+    ['failed', [], true],
+  ] as const)('saving the poster: %s shows %j', async (result, messages, viewStays) => {
+    const file = { url: 'http://poster/1.png', path: 'blob:1' }
+    const saveImage = vi.fn(async () => result)
+    album.set({ download: vi.fn(async () => file), saveImage })
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    await share().share()
+    await share().savePic()
+    expect(saveImage).toHaveBeenCalledWith(file)
+    expect(shown()).toEqual(messages)
+    expect(share().showPic.value).toBe(viewStays)
+  })
+
+  it('a failed download saves nothing and shows nothing', async () => {
+    const saveImage = vi.fn()
+    album.set({ download: vi.fn(async () => null), saveImage })
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    await share().share()
+    await share().savePic()
+    expect(saveImage).not.toHaveBeenCalled()
+    expect(shown()).toEqual([])
+  })
+})
