@@ -288,8 +288,6 @@ export default defineHandlers({
       state.remarks[key(ctx.company, String(b.sParId))] = String(b.sRemark ?? '')
       return ok(null, '提交成功')
     }),
-    // The customer form's price kinds (the sales price tiers).
-    refusable('Commodity/GetProPriceKindList', () => ok([{ priceKindName: '零售价', pknID: '1' }, { priceKindName: '批发价', pknID: '2' }, { priceKindName: '会员价', pknID: '3' }])),
     refusable('Partner/GetParBFRQWX', () => ok(['周一', '周二', '周三', '周四', '周五', '周六', '周日'].map(bfrq => ({ bfrq })))),
     refusable('Partner/AddPartnerDataWX', (b, ctx) => {
       const name = String(b.sPartnerName ?? '').trim()

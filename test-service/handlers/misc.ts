@@ -4,6 +4,5 @@ export default defineHandlers({
   service: 'company',
   routes: {
     'Subject/GetSubjectName': () => ok([{ subjectId: '1', subjectName: '运输费' }, { subjectId: '2', subjectName: '促销费' }]),
-    'Commodity/ModProPrice': b => ok(b, '修改成功'),
   },
 })
