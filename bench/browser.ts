@@ -1,14 +1,10 @@
 import type { Browser } from 'playwright-core'
 import type { ThrottledPage } from './types'
-import { execFileSync } from 'node:child_process'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from '../scripts/chromium.mjs'
 
 const CPU_SLOWDOWN = 4
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim()
-}
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -1,19 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import type { TestService } from '../../test-service/server'
-import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { chromiumPath } from '../../scripts/chromium.mjs'
 import { startTestService } from '../../test-service/server'
 
 // E2E_DIST lets several builds be tested side by side.
 const distDir = process.env.E2E_DIST ?? fileURLToPath(new URL('../../dist', import.meta.url))
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH)
-    return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium']).toString().trim()
-}
 
 export interface TestApp {
   svc: TestService
