@@ -76,8 +76,18 @@ function browserRuntime(): AppRuntime {
     openAppStore: link => window.open(link, '_blank') !== null,
     quit() {
       window.close()
-      // A tab that scripts may not close is left blank instead.
-      document.body.innerHTML = ''
+      // A tab that scripts may not close says so and offers the way back in.
+      const page = document.createElement('main')
+      page.className = 'quit-page'
+      page.style.cssText = 'display:flex;flex-direction:column;align-items:center;justify-content:center;height:100vh;gap:16px;font-size:16px;color:#333'
+      const text = document.createElement('p')
+      text.textContent = '已退出'
+      const back = document.createElement('a')
+      back.href = location.pathname
+      back.textContent = '重新打开'
+      back.style.cssText = 'padding:12px 24px;color:#1677ff'
+      page.append(text, back)
+      document.body.replaceChildren(page)
     },
   }
 }
