@@ -19,14 +19,15 @@ function userEnv(): NodeJS.ProcessEnv {
   return { ...env, PORT: '0' }
 }
 
-/** Resolves with the address `npm start` prints once the app is served. */
+/** Resolves with the address `npm start` prints once the app is served (with the sign-in line after it). */
 function addressPrinted(child: ChildProcess, output: string[]): Promise<string> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no address after ${START_LIMIT_MS / 1000} s:\n${output.join('')}`)), START_LIMIT_MS)
     const read = (chunk: Buffer) => {
       output.push(chunk.toString())
-      const m = /Open the app:\s+(http:\/\/\S+)/.exec(output.join(''))
-      if (m) {
+      const text = output.join('')
+      const m = /Open the app: +(http:\/\/\S+)\n/.exec(text)
+      if (m && /Seeded sign-in:.*\n/.test(text)) {
         clearTimeout(timer)
         resolve(m[1]!)
       }
