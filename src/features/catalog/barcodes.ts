@@ -1,3 +1,5 @@
+import type { Author } from './author'
+
 // A product's extra barcodes: each tied to a unit level, with its own price and remark.
 
 export interface ProductBarcode {
@@ -10,10 +12,8 @@ export interface ProductBarcode {
 
 export const UNIT_LEVELS = ['小单位', '中单位', '大单位']
 
-export interface BarcodeAuthor { userId: string, userName: string }
-
 /** The body of an add or an update; the re-post after code 1 sends the same fields. */
-export function barcodeWrite(proId: string, b: ProductBarcode, a: BarcodeAuthor) {
+export function barcodeWrite(proId: string, b: ProductBarcode, a: Author) {
   return { ProId: proId, ProBC: b.proBC, Unite: b.unite, Price: b.price, Remark: b.remark, sUserId: a.userId, sUserName: a.userName }
 }
 

@@ -1,3 +1,5 @@
+import type { Author } from './author'
+
 // The products tab: its list request, the sale-state writes and the category filter.
 
 /** A product as the tab's list gives it; `show` is ours: the row's action bar is open. */
@@ -36,8 +38,6 @@ export function productListQuery(f: ListFilters, page: number, pageSize: number)
     pageSize,
   }
 }
-
-export interface Author { userId: string, userName: string }
 
 /** Stops a product shown on the on-sale list, resumes one shown on the stopped list. */
 export function saleStateWrite(author: Author, proid: string, selectIndex: number) {
