@@ -23,6 +23,12 @@ describe('map web-service geocoder', () => {
     expect(url.searchParams.get('key')).toBe('KEY')
   })
 
+  it('passes on the whole address text', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ status: 0, result: { address: '上海市黄浦区南京东路100号' } }))))
+    const answer = await webGeocoder('https://maps.example/geocoder', 'KEY').reverse({ latitude: 31.23, longitude: 121.47 })
+    expect(answer.text).toBe('上海市黄浦区南京东路100号')
+  })
+
   it('rejects an answer that is not HTTP 200', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 502 })))
     await expect(webGeocoder('https://maps.example/geocoder', 'KEY').reverse({ latitude: 31.2, longitude: 121.4 })).rejects.toBeInstanceOf(GeocoderUnavailable)

@@ -7,6 +7,8 @@ import { defineFacility } from './facility'
 export interface GeocodeAnswer {
   status: number
   address?: AddressComponents
+  /** The whole address as one text (the answer's `result.address`). */
+  text?: string
 }
 
 /** The map web service's reverse geocoder. */
@@ -36,8 +38,9 @@ export function webGeocoder(serviceUrl: string, key: string): ReverseGeocoder {
         const res = await fetch(url.toString(), { signal: abort.signal })
         if (!res.ok)
           throw new GeocoderUnavailable(`map web service status ${res.status}`)
-        const body = await res.json() as { status?: unknown, result?: { address_component?: AddressComponents } }
-        return { status: Number(body.status), address: body.result?.address_component }
+        const body = await res.json() as { status?: unknown, result?: { address?: unknown, address_component?: AddressComponents } }
+        const text = typeof body.result?.address === 'string' ? body.result.address : undefined
+        return { status: Number(body.status), address: body.result?.address_component, text }
       }
       catch (e) {
         throw e instanceof GeocoderUnavailable ? e : new GeocoderUnavailable(abort.signal.aborted ? 'map web service timed out' : String(e))
@@ -51,20 +54,22 @@ export function webGeocoder(serviceUrl: string, key: string): ReverseGeocoder {
 
 export function simulatedGeocoder(): ReverseGeocoder & {
   asked: LatLng[]
-  /** Scripts the next answers' status and address. */
-  answer: (status: number, address?: AddressComponents) => void
+  /** Scripts the next answers' status, address components and address text. */
+  answer: (status: number, address?: AddressComponents, text?: string) => void
 } {
   let status = 0
   let address: AddressComponents | undefined = { nation: '中国', province: '上海市', city: '上海市', district: '黄浦区', street: '南京东路', street_number: '南京东路100号' }
+  let text: string | undefined = '上海市黄浦区南京东路100号'
   const sim = {
     asked: [] as LatLng[],
-    answer(s: number, a?: AddressComponents) {
+    answer(s: number, a?: AddressComponents, t?: string) {
       status = s
       address = a
+      text = t
     },
     async reverse(position: LatLng) {
       sim.asked.push(position)
-      return status === 0 ? { status, address } : { status }
+      return status === 0 ? { status, address, text } : { status }
     },
   }
   return sim
