@@ -4,14 +4,16 @@ import { describe, expect, it } from 'vitest'
 import { usePagedList } from './usePagedList'
 
 /** A service holding `total` rows; records the page and size of each request. */
+interface Row { n: number }
+
 function service(total: number) {
   const asked: [number, number][] = []
-  let reply: ((page: number, size: number) => ReplyEnvelope<PageOfRows<number> | null>) | null = null
-  const fetch = async (page: number, size: number): Promise<ReplyEnvelope<PageOfRows<number> | null>> => {
+  let reply: ((page: number, size: number) => ReplyEnvelope<PageOfRows<Row> | null>) | null = null
+  const fetch = async (page: number, size: number): Promise<ReplyEnvelope<PageOfRows<Row> | null>> => {
     asked.push([page, size])
     if (reply)
       return reply(page, size)
-    const all = Array.from({ length: total }, (_, i) => i + 1)
+    const all = Array.from({ length: total }, (_, i) => ({ n: i + 1 }))
     return { code: 200, data: { rows: total, data: all.slice((page - 1) * size, page * size) } }
   }
   return {
@@ -19,6 +21,7 @@ function service(total: number) {
     fetch,
     refuseNext: () => { reply = () => ({ code: -2, msg: 'no', data: null }) },
     emptyNext: () => { reply = () => ({ code: 200, data: { rows: 0, data: [] } }) },
+    answerNext: (data: unknown) => { reply = () => ({ code: 200, data: data as PageOfRows<Row> }) },
   }
 }
 
@@ -79,8 +82,20 @@ describe('paged list', () => {
 
   it('decorates each page in its reply handler', async () => {
     const svc = service(3)
-    const list = usePagedList({ loadingText: '加载中...', fetch: svc.fetch, decorate: rows => rows.map(r => r * 10) })
+    const list = usePagedList({ loadingText: '加载中...', fetch: svc.fetch, decorate: rows => rows.map(r => ({ n: r.n * 10 })) })
     await list.first()
-    expect(list.rows.value).toEqual([10, 20, 30])
+    expect(list.rows.value).toEqual([{ n: 10 }, { n: 20 }, { n: 30 }])
+  })
+
+  it.each([
+    [{ rows: 3, data: [null, { n: 1 }, 7, { n: 2 }] }, [{ n: 1 }, { n: 2 }]],
+    [{ rows: 3, data: null }, []],
+    [null, []],
+  ])('reads the degenerate page %j as %j, and decorates only rows', async (data, rows) => {
+    const svc = service(3)
+    svc.answerNext(data)
+    const list = usePagedList({ loadingText: '加载中...', fetch: svc.fetch, decorate: got => got.map(r => ({ n: r.n })) })
+    await list.first()
+    expect(list.rows.value).toEqual(rows)
   })
 })

@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import type { ReplyEnvelope } from '@/api'
 import { ref } from 'vue'
 import { hideLoading, showLoading } from '@/kit/dialogs'
+import { servicePage } from '@/lib/serviceList'
 
 export const PAGE_SIZE = 20
 
@@ -32,11 +33,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     try {
       const res = await opts.fetch(p, size)
       hideLoading()
-      const data = res.code === 200 ? res.data : null
-      if (data && Number(data.rows) > 0) {
-        const got = opts.decorate ? opts.decorate(data.data ?? []) : (data.data ?? [])
+      const data = servicePage<T>(res.code === 200 ? res.data : null)
+      if (data.total > 0) {
+        const got = opts.decorate ? opts.decorate(data.rows) : data.rows
         rows.value = p === 1 ? got : [...rows.value, ...got]
-        total.value = Number(data.rows)
+        total.value = data.total
       }
       else if (!(res.code === 200 && p > 1 && opts.keepRowsOnEmptyLaterPage)) {
         rows.value = []

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centsToText, fixeds, lineAmountCents, percentOf, toCents, toFixedExact } from './money'
+import { centsToText, fixeds, lineAmountCents, MONEY, percentOf, plainDecimal, toCents, toFixedExact } from './money'
 
 describe('money', () => {
   it.each([
@@ -10,7 +10,11 @@ describe('money', () => {
     ['-3.456', -346],
     ['', 0],
     ['abc', Number.NaN],
-    ['1e2', 10000],
+    ['1e2', Number.NaN],
+    ['+5', Number.NaN],
+    ['0x10', Number.NaN],
+    [1e-7, 0],
+    [2.5e21, 2.5e23],
   ])('toCents(%s) = %s', (v, c) => {
     expect(toCents(v)).toBe(c)
   })
@@ -54,5 +58,29 @@ describe('money', () => {
     expect(percentOf(7, 8)).toBe(88)
     expect(percentOf('1.45', 10)).toBe(15)
     expect(percentOf(-1, 8)).toBe(-13)
+  })
+
+  it.each([
+    ['12', {}, '12'],
+    [' 007.50 ', {}, '7.50'],
+    ['.5', {}, '0.5'],
+    ['5.', {}, '5'],
+    ['0', {}, '0'],
+    ['-0.00', { negative: true }, '0.00'],
+    ['-050', { negative: true }, '-50'],
+    ['-5', {}, null],
+    ['1e1', {}, null],
+    ['1e2', MONEY, null],
+    ['+5', MONEY, null],
+    ['0x10', {}, null],
+    ['1.2.3', {}, null],
+    ['1.005', MONEY, null],
+    ['1.05', MONEY, '1.05'],
+    ['', {}, null],
+    ['-', { negative: true }, null],
+    ['.', {}, null],
+    [null, {}, null],
+  ])('plainDecimal(%j, %j) = %j', (text, rule, out) => {
+    expect(plainDecimal(text, rule)).toBe(out)
   })
 })

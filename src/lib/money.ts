@@ -1,16 +1,47 @@
 // Money in exact decimals: amounts are held as integer cents, never as binary floats.
 
-/** Parses a decimal text or number into cents (rounded half away from zero); NaN when not a number. */
+/**
+ * Parses a plain decimal text ("-3.456", ".5") or a number into cents, rounded
+ * half away from zero; NaN for anything else, exponent and "+" spellings included.
+ */
 export function toCents(value: unknown): number {
   if (value === null || value === undefined || value === '')
     return 0
-  let text = String(value).trim()
-  if (!/^[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[-+]?\d+)?$/i.test(text))
+  if (typeof value === 'number' && /e/i.test(String(value)))
+    return Number.isFinite(value) ? Math.sign(value) * Math.round(Math.abs(value) * 100) : Number.NaN
+  const text = String(value).trim()
+  if (!/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(text))
     return Number.NaN
-  if (/e/i.test(text))
-    text = String(Number(text))
   const shifted = Number(`${text}e2`)
   return Math.sign(shifted) * Math.round(Math.abs(shifted))
+}
+
+export interface DecimalRule {
+  /** A leading minus is allowed. */
+  negative?: boolean
+  /** At most this many decimals; any number when absent. */
+  decimals?: number
+}
+
+/** Money as typed: at most two decimals. */
+export const MONEY: DecimalRule = { decimals: 2 }
+
+/**
+ * A typed plain decimal (digits, an optional fraction, a leading minus where the
+ * rule allows it) as the text to send: blanks and redundant leading zeros gone,
+ * the decimals as typed ("007.50" -> "7.50", ".5" -> "0.5", "-0" -> "0").
+ * Null for anything else: exponents, "+", hex, several points, empty text.
+ */
+export function plainDecimal(text: unknown, rule: DecimalRule = {}): string | null {
+  const m = /^(-?)(\d*)(?:\.(\d*))?$/.exec(String(text ?? '').trim())
+  if (!m || (m[2] === '' && !m[3]))
+    return null
+  const [, sign, int = '', frac = ''] = m
+  if ((sign && !rule.negative) || (rule.decimals !== undefined && frac.length > rule.decimals))
+    return null
+  const whole = int.replace(/^0+(?=\d)/, '') || '0'
+  const body = frac ? `${whole}.${frac}` : whole
+  return sign && /[1-9]/.test(body) ? `-${body}` : body
 }
 
 /** Cents as a text with two decimals: 330 -> "3.30". */

@@ -43,4 +43,13 @@ describe('paged bill list', () => {
     expect(list.rows.value).toEqual([])
     expect(list.total.value).toBe(0)
   })
+
+  it('skips rows that are not bills and reads a page without a list as empty', () => {
+    const list = useBillList(vi.fn())
+    const { apply } = list
+    apply({ rows: 3, data: [null, ...rows(2)] as any }, 1)
+    expect(list.rows.value).toEqual(rows(2))
+    apply(undefined, 1)
+    expect([list.rows.value, list.total.value]).toEqual([[], 0])
+  })
 })

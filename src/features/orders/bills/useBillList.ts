@@ -1,6 +1,7 @@
 import type { SwapBillRow } from './orderBills'
 import { ref } from 'vue'
 import { onShow } from '@/kit/page'
+import { servicePage } from '@/lib/serviceList'
 
 export const PAGE_SIZE = 20
 
@@ -37,10 +38,10 @@ export function useBillList(load: (page: number, size: number) => void) {
   }
 
   /** A page of the reply: replaces the rows for page 1, else appends. */
-  function apply(data: BillPage | undefined, askedPage: number): void {
-    const got = Array.isArray(data?.data) ? data.data : []
-    rows.value = counter.value === 1 || askedPage === 1 ? got : [...rows.value, ...got]
-    total.value = Number(data?.rows) || 0
+  function apply(data: BillPage | null | undefined, askedPage: number): void {
+    const page = servicePage<SwapBillRow>(data)
+    rows.value = counter.value === 1 || askedPage === 1 ? page.rows : [...rows.value, ...page.rows]
+    total.value = page.total
   }
 
   function clear(): void {

@@ -1,4 +1,4 @@
-import { centsToText, toCents } from '@/lib/money'
+import { centsToText, MONEY, plainDecimal, toCents } from '@/lib/money'
 
 // The payment form's amounts, in integer cents.
 
@@ -26,19 +26,27 @@ export function actualAmount(a: PaymentAmounts): string {
   return centsToText(less.reduce((sum, c) => sum - c, bill))
 }
 
-/** What stops a post before anything is sent: the first fault's message, or null. */
-export function amountFault(a: { bill: string, discount: string, actual: string }): string | null {
-  const discount = toCents(a.discount)
-  const actual = toCents(a.actual)
-  if (Number.isNaN(discount))
-    return '优惠金额必须是数字'
-  if (a.actual.trim() === '' || Number.isNaN(actual))
-    return '实际金额必须是数字'
-  if (discount < 0)
-    return '优惠金额不能为负数'
-  if (discount > toCents(a.bill))
-    return '优惠金额不能大于单据金额'
-  if (actual < 0)
-    return '实际金额不能为负数'
-  return null
+export type CheckedAmounts = { ok: true, discount: string, actual: string } | { ok: false, fault: string }
+
+const SIGNED_MONEY = { ...MONEY, negative: true }
+
+/**
+ * The discount and the actual amount checked before a post: plain decimals of
+ * at most two places, sent as their normalised texts (an empty discount counts
+ * as 0). The actual amount may be negative (a return larger than the bill); a
+ * discount may not, nor exceed the bill. The first fault's message otherwise.
+ */
+export function checkAmounts(a: { bill: string, discount: string, actual: string }): CheckedAmounts {
+  const discount = a.discount.trim() === '' ? '0' : plainDecimal(a.discount, SIGNED_MONEY)
+  const actual = plainDecimal(a.actual, SIGNED_MONEY)
+  const fault = (message: string): CheckedAmounts => ({ ok: false, fault: message })
+  if (discount === null)
+    return fault('优惠金额必须是数字')
+  if (actual === null)
+    return fault('实际金额必须是数字')
+  if (toCents(discount) < 0)
+    return fault('优惠金额不能为负数')
+  if (toCents(discount) > toCents(a.bill))
+    return fault('优惠金额不能大于单据金额')
+  return { ok: true, discount, actual }
 }

@@ -47,7 +47,17 @@ describe('confirm checks, in order', () => {
     [{ depotid: '' }, '请选择仓库'],
     [{ istejia: 'false', tejia: '' }, null],
     [{ istejia: true, tejia: '0' }, null],
-    [{ istejia: true, tejia: '-1' }, null],
+    [{ istejia: true, tejia: '-1' }, '请输入正确的金额'],
+    [{ istejia: true, tejia: '-5', depotid: '' }, '请输入正确的金额'],
+    [{ istejia: true, tejia: '1e2' }, '请输入正确的金额'],
+    [{ istejia: true, tejia: '1.005' }, '请输入正确的金额'],
+    [{ sQty: '0x10', depotid: '' }, '请输入正确的数量'],
+    [{ sQty: '1e3' }, '请输入正确的数量'],
+    [{ sQty: '' }, '请输入正确的数量'],
+    [{ sQty: '-2' }, '请输入正确的数量'],
+    [{ largessqty: '1e3', largessUnite: '瓶' }, '请输入正确的数量'],
+    [{ largessqty: '', largessUnite: '' }, null],
+    [{ sQty: '2.5', largessqty: '0.5', largessUnite: '瓶' }, null],
   ])('%j answers %j', (over, msg) => {
     expect(checkSpecSheet(base(over))).toBe(msg)
   })
@@ -61,12 +71,12 @@ describe('full cart write', () => {
       sUserId: 'U1',
       sParId: 'C1',
       sProId: 'P001',
-      sQty: 3,
+      sQty: '3',
       sUnite: '箱',
       sUniteType: '大',
-      sAmt: 1.2,
+      sAmt: '1.2',
       sIsTeJia: 'true',
-      sLargessQty: 1,
+      sLargessQty: '1',
       sLargessUnite: '瓶',
       sLargessUniteType: '小',
       sRemark: '',
@@ -75,13 +85,12 @@ describe('full cart write', () => {
       swapType: 'S',
       sLargessType: 1,
     })
-    expect(rowPatchAfterSpec(r)).toEqual({ sQty: 3, proquantity: 50, istejia: 'true', price: 1.2, largessqty: 1, largessUnite: '瓶', unite: '箱' })
+    expect(rowPatchAfterSpec(r)).toEqual({ sQty: '3', proquantity: 50, istejia: 'true', price: '1.2', largessqty: '1', largessUnite: '瓶', unite: '箱' })
   })
 
-  it('clamps a negative special amount at 0 in the write and on the rows', () => {
-    const r = base({ istejia: true, tejia: '-3' })
-    expect(buildSpecCartWrite(r, ctx).sAmt).toBe(0)
-    expect(rowPatchAfterSpec(r).price).toBe(0)
+  it('sends typed quantities, gift and special amount as normalised texts, an empty gift as 0', () => {
+    const w = buildSpecCartWrite(base({ istejia: true, tejia: '007.50', sQty: ' 02 ', largessqty: '' }), ctx)
+    expect([w.sAmt, w.sQty, w.sLargessQty]).toEqual(['7.50', '2', '0'])
   })
 
   it('sends the price and "false" without the special price, and the record\'s gift kind', () => {

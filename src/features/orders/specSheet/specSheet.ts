@@ -1,6 +1,7 @@
 import type { UnitType } from '../productPicker/productPicker'
-import { toFixedExact } from '@/lib/money'
-import { parseTypedQuantity } from '../productPicker/productPicker'
+import { MONEY, plainDecimal, toFixedExact } from '@/lib/money'
+import { serviceRows } from '@/lib/serviceList'
+import { BAD_QUANTITY } from '../productPicker/productPicker'
 
 // Pure rules of the order line spec sheet.
 
@@ -71,9 +72,7 @@ export function unitNameOf(r: Pick<SpecSheetRecord, 'minUName' | 'maxUName'>, t:
 
 /** Warehouses arrive as a list, or as one row by itself. */
 export function warehouseList(data: unknown): WarehouseRow[] {
-  if (Array.isArray(data))
-    return data
-  return data && typeof data === 'object' ? [data as WarehouseRow] : []
+  return serviceRows<WarehouseRow>(Array.isArray(data) ? data : [data])
 }
 
 /** A "-" on the gift that would go below 0 is ignored. */
@@ -82,10 +81,19 @@ export function stepGift(shown: unknown, delta: 1 | -1): number {
   return next < 0 ? numberOr0(shown) : Math.round(next * 100) / 100
 }
 
-/** The typed special amount as sent: a number clamped at 0, or null when it is not a number. */
-export function specialAmount(r: Pick<SpecSheetRecord, 'tejia'>): number | null {
-  const q = parseTypedQuantity(r.tejia)
-  return q.ok ? q.value : null
+/** The typed special amount as sent: money of at most two decimals, never negative; null otherwise. */
+export function specialAmount(r: Pick<SpecSheetRecord, 'tejia'>): string | null {
+  return plainDecimal(r.tejia, MONEY)
+}
+
+/** The quantity as sent: a plain decimal, normalised; null otherwise. */
+export function specQuantity(r: Pick<SpecSheetRecord, 'sQty'>): string | null {
+  return plainDecimal(r.sQty)
+}
+
+/** The gift quantity as sent: a plain decimal, an empty one counting as 0; null otherwise. */
+export function specGift(r: Pick<SpecSheetRecord, 'largessqty'>): string | null {
+  return String(r.largessqty ?? '').trim() === '' ? '0' : plainDecimal(r.largessqty)
 }
 
 /** The confirm checks in their order; the first failing one's message, or null. */
@@ -98,6 +106,8 @@ export function checkSpecSheet(r: SpecSheetRecord): string | null {
     if (specialAmount(r) === null)
       return '请输入正确的金额'
   }
+  if (specQuantity(r) === null || specGift(r) === null)
+    return BAD_QUANTITY
   const gift = numberOr0(r.largessqty)
   if (gift > 0 && !r.largessUnite)
     return '请选择赠送单位'
@@ -122,12 +132,12 @@ export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record
     sUserId: ctx.sUserId,
     sParId: ctx.sParId,
     sProId: r.proId,
-    sQty: r.sQty,
+    sQty: specQuantity(r),
     sUnite: unitNameOf(r, r.uniteType),
     sUniteType: r.uniteType,
     sAmt: special ? specialAmount(r) : r.price,
     sIsTeJia: String(special),
-    sLargessQty: r.largessqty,
+    sLargessQty: specGift(r),
     sLargessUnite: r.largessUnite || '',
     sLargessUniteType: r.largessUniteType || '',
     sRemark: r.remark || '',
@@ -142,11 +152,11 @@ export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record
 export function rowPatchAfterSpec(r: SpecSheetRecord) {
   const special = isSpecialOn(r.istejia)
   return {
-    sQty: r.sQty,
+    sQty: specQuantity(r),
     proquantity: r.proquantity,
     istejia: String(special),
-    price: special ? (specialAmount(r) ?? 0) : r.price,
-    largessqty: r.largessqty,
+    price: special ? specialAmount(r) : r.price,
+    largessqty: specGift(r),
     largessUnite: r.largessUnite || '',
     unite: unitNameOf(r, r.uniteType),
   }

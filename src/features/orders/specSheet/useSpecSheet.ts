@@ -1,8 +1,10 @@
 import type { SpecSheetRecord, WarehouseRow } from './specSheet'
 import { reactive } from 'vue'
 import { $api } from '@/api'
-import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
 import { toFixedExact } from '@/lib/money'
+import { replyGate } from '@/lib/replyGate'
+import { serviceRows } from '@/lib/serviceList'
 import { stepQuantity } from '../productPicker/productPicker'
 import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, stepGift, unitNameOf, warehouseList } from './specSheet'
 
@@ -19,9 +21,12 @@ export interface SpecSheetContext {
 export function useSpecSheet(ctx: SpecSheetContext) {
   const state = reactive({
     record: null as SpecSheetRecord | null,
+    /** The cart the record was loaded from, and is written back to. */
+    key: null as ReturnType<SpecSheetContext['key']> | null,
     warehouses: [] as WarehouseRow[],
     tapped: null as number | null,
   })
+  const opening = replyGate()
 
   async function getDepot(): Promise<void> {
     const r = state.record
@@ -35,19 +40,26 @@ export function useSpecSheet(ctx: SpecSheetContext) {
   }
 
   async function showSpec(proid: string): Promise<void> {
+    const current = opening.take()
+    const key = ctx.key()
+    const asked = JSON.stringify(key)
     showLoading('加载中...')
     let res
     try {
-      res = await $api.GetAddProWX({ ...ctx.key(), sProId: proid })
+      res = await $api.GetAddProWX({ ...key, sProId: proid })
     }
     finally {
       hideLoading()
     }
-    const raw = Array.isArray(res.data) ? res.data[0] : null
-    if (res.code !== 200 || !raw) {
+    // A line that arrives after the partner changed, or after a newer opening, is not shown.
+    if (!current() || asked !== JSON.stringify(ctx.key()))
+      return
+    const raw = res.code === 200 ? serviceRows(res.data)[0] : undefined
+    if (!raw) {
       showModal(res.msg ?? '', false)
       return
     }
+    state.key = key
     state.record = normalizeSpecRecord(raw)
     state.warehouses = []
     state.tapped = null
@@ -116,32 +128,41 @@ export function useSpecSheet(ctx: SpecSheetContext) {
   }
 
   function close(): void {
+    opening.take()
     state.record = null
+    state.key = null
     state.warehouses = []
     state.tapped = null
   }
 
+  let writing = false
+
   async function toAddCart(): Promise<void> {
     const r = state.record
-    if (!r)
+    const key = state.key
+    if (!r || !key || writing)
       return
     const problem = checkSpecSheet(r)
     if (problem) {
       showModal(problem, false)
       return
     }
+    writing = true
     showLoading('执行中...')
     let res
     try {
-      res = await $api.ModShoppingCartWX(buildSpecCartWrite(r, { ...ctx.key(), sUserName: ctx.userName() }))
+      res = await $api.ModShoppingCartWX(buildSpecCartWrite(r, { ...key, sUserName: ctx.userName() }))
     }
     finally {
+      writing = false
       hideLoading()
     }
     if (res.code === 200) {
-      showModal(res.msg ?? '', false, () => {
+      showSuccess(res.msg, () => {
         close()
-        ctx.onWritten(r)
+        // The page's rows and cart follow only while they are still this cart's.
+        if (JSON.stringify(ctx.key()) === JSON.stringify(key))
+          ctx.onWritten(r)
       })
     }
     else {
