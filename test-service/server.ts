@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net'
-import type { Envelope, Fault, HandlerContext, HandlerModule, RecordedRequest, Service } from './types'
+import type { Envelope, Fault, HandlerContext, HandlerModule, RecordedRequest, Service, UploadedFile } from './types'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize } from 'node:path'
@@ -42,6 +42,29 @@ async function loadModules(): Promise<HandlerModule[]> {
   return mods
 }
 
+/** A multipart body: its text fields, and its files (recorded by name, type and size). */
+async function parseMultipart(bytes: Buffer, contentType: string): Promise<{ body: Record<string, any>, files: UploadedFile[] }> {
+  const body: Record<string, any> = {}
+  const files: UploadedFile[] = []
+  let form: FormData
+  try {
+    form = await new Response(new Uint8Array(bytes), { headers: { 'Content-Type': contentType } }).formData()
+  }
+  catch {
+    return { body, files }
+  }
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') {
+      body[field] = value
+      continue
+    }
+    const file = { field, filename: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) }
+    files.push(file)
+    body[field] = { filename: file.filename, type: file.type, size: file.bytes.length }
+  }
+  return { body, files }
+}
+
 function parseBody(raw: string, contentType: string): Record<string, any> {
   if (contentType.includes('application/json')) {
     try {
@@ -65,6 +88,15 @@ export async function startTestService(opts: { port?: number, staticDir?: string
       routes[m.service].set(path, h)
     }
   }
+  const servedFile = (pathname: string) => {
+    const m = /^\/co\/([^/]+)\/(.+)$/.exec(pathname)
+    for (const mod of m ? modules : []) {
+      const file = mod.serve?.(m![1]!, m![2]!)
+      if (file)
+        return file
+    }
+    return undefined
+  }
   const requests: RecordedRequest[] = []
   let faults: Fault[] = []
   const reset = () => {
@@ -87,7 +119,8 @@ export async function startTestService(opts: { port?: number, staticDir?: string
     const chunks: Buffer[] = []
     req.on('data', c => chunks.push(c))
     req.on('end', () => {
-      void handle(Buffer.concat(chunks).toString('utf8'))
+      const bytes = Buffer.concat(chunks)
+      void handle(bytes.toString('utf8'), bytes)
     })
 
     const send = (status: number, body: string | Buffer, type = 'application/json; charset=utf-8') => {
@@ -100,7 +133,7 @@ export async function startTestService(opts: { port?: number, staticDir?: string
       res.end(body)
     }
 
-    async function handle(raw: string): Promise<void> {
+    async function handle(raw: string, bytes: Buffer): Promise<void> {
       const url = new URL(req.url ?? '/', 'http://local')
       if (req.method === 'OPTIONS')
         return send(204, '')
@@ -112,7 +145,8 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         const company = service === 'company' ? m[1]! : ''
         const path = service === 'company' ? m[2]! : m[1]!
         const contentType = String(req.headers['content-type'] ?? '')
-        const body = parseBody(raw, contentType)
+        const multipart = contentType.includes('multipart/form-data') ? await parseMultipart(bytes, contentType) : null
+        const body = multipart ? multipart.body : parseBody(raw, contentType)
         requests.push({ service, company, path, contentType, body, raw, at: Date.now() })
         const fault = takeFault(path)
         if (fault?.kind === 'hang')
@@ -130,7 +164,7 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         const h = routes[service].get(path)
         if (!h)
           return send(404, JSON.stringify({ code: 404, msg: `no such endpoint: ${path}` }))
-        const ctx: HandlerContext = { service, company, origin: `http://${req.headers.host}`, raw }
+        const ctx: HandlerContext = { service, company, origin: `http://${req.headers.host}`, raw, files: multipart?.files }
         let reply: Envelope
         try {
           reply = await h(body, ctx)
@@ -140,6 +174,9 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         }
         return send(200, JSON.stringify(reply))
       }
+      const stored = req.method === 'GET' ? servedFile(url.pathname) : undefined
+      if (stored)
+        return send(200, stored.body, stored.type)
       if (req.method === 'GET' && opts.staticDir)
         return serveStatic(url.pathname)
       send(404, '{"code":404}')

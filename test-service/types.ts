@@ -24,6 +24,21 @@ export interface HandlerContext {
   /** Origin the request came in on, for connection strings handed out at sign-in. */
   origin: string
   raw: string
+  /** The file parts of a multipart request (its other fields are in the body). */
+  files?: UploadedFile[]
+}
+
+export interface UploadedFile {
+  field: string
+  filename: string
+  type: string
+  bytes: Buffer
+}
+
+/** A file the service hands out on GET. */
+export interface ServedFile {
+  type: string
+  body: Buffer
 }
 
 export type Handler = (body: Record<string, any>, ctx: HandlerContext) => Envelope | Promise<Envelope>
@@ -33,6 +48,8 @@ export interface HandlerModule {
   routes: Record<string, Handler>
   /** Puts the module's own state back to its seed. */
   reset?: () => void
+  /** Answers a GET of /co/<company>/<path> (stored pictures), or leaves it to the next module. */
+  serve?: (company: string, path: string) => ServedFile | undefined
 }
 
 export function defineHandlers(mod: HandlerModule): HandlerModule {
