@@ -1,3 +1,5 @@
+import { isPlainDecimalOrEmpty } from './decimalText'
+
 // A product's price system (a reference price per price kind and unit) and the price kinds.
 
 /** One row of a product's price system, as the service builds it. */
@@ -18,8 +20,6 @@ export function cellText(value: unknown): string {
   return String(value)
 }
 
-const PLAIN_DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/
-
 /** A price erased in its input counts as no price at all. */
 function priceOf(value: ProductPriceEntry['price']): string | number | null {
   if (value === undefined || value === null)
@@ -35,7 +35,7 @@ export function priceSaveFault(rows: ProductPriceEntry[], edited: number): strin
     return '请先填写价格'
   const bad = rows.some((r) => {
     const p = priceOf(r.price)
-    return typeof p === 'string' && !PLAIN_DECIMAL.test(p)
+    return !isPlainDecimalOrEmpty(p)
   })
   return bad ? '价格必须是数字' : null
 }

@@ -1,4 +1,5 @@
 import { textOf } from '@/lib/missingValue'
+import { isPlainDecimalOrEmpty } from './decimalText'
 
 // The product editor's record: its fields, the save checks and the save payload.
 
@@ -80,8 +81,6 @@ export function productFormFromDetail(d: ProductDetail): ProductForm {
   }
 }
 
-const PLAIN_DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/
-
 const blank = (v: unknown) => textOf(v).trim() === ''
 
 /** The number fields, with the message for a value that is not a plain decimal. */
@@ -110,12 +109,7 @@ export function productSaveFault(f: ProductForm): string | null {
     return '请输入大单位'
   if (clash(f.sUniteMax, f.sUniteMin) || clash(f.sUniteMax, f.sUniteMid) || clash(f.sUniteMid, f.sUniteMin))
     return '单位不能一致'
-  for (const [key, message] of NUMBER_FIELDS) {
-    const text = textOf(f[key]).trim()
-    if (text !== '' && !PLAIN_DECIMAL.test(text))
-      return message
-  }
-  return null
+  return NUMBER_FIELDS.find(([key]) => !isPlainDecimalOrEmpty(f[key]))?.[1] ?? null
 }
 
 export interface SaveContext {
