@@ -1,0 +1,22 @@
+import type { PickerAdapter } from '@/features/orders'
+import { $api } from '@/api'
+import { useAppStore } from '@/store'
+
+/** The shop's goods picker: on-sale products by category, 50 a page, no cart; a search stays in force across categories. */
+export function goodsPickerAdapter(): PickerAdapter {
+  const store = useAppStore()
+  return {
+    categories: () => $api.GetCommodityKindList({ sUserId: store.userInfo.uUserID, sParId: '', sIsOnSale: 0, sType: 'XD' }),
+    products: payload => $api.GetProList({ ...(payload as Record<string, unknown>), sIsOnSale: 0 }),
+    key: () => ({}),
+    unitMode: false,
+    pageSize: 50,
+    keepsSearch: true,
+  }
+}
+
+/** The system stock without decimals; 0 when absent. */
+export function wholeStock(value: unknown): string {
+  const n = Number(value)
+  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? '0' : String(Math.trunc(n) || 0)
+}

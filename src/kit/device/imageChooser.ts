@@ -1,0 +1,67 @@
+import { defineFacility } from './facility'
+
+/** A picture the user chose, ready to be uploaded. */
+export interface ChosenImage {
+  file: Blob
+  name: string
+}
+
+/** Choosing one picture from the album or the camera, as the phone offers. */
+export interface ImageChooser {
+  /** Resolves null when the user cancels. */
+  choose: () => Promise<ChosenImage | null>
+}
+
+function browserChooser(): ImageChooser {
+  return {
+    choose: () => new Promise((resolve) => {
+      const input = document.createElement('input')
+      input.type = 'file'
+      input.accept = 'image/*'
+      input.style.display = 'none'
+      const finish = (image: ChosenImage | null) => {
+        input.remove()
+        resolve(image)
+      }
+      input.addEventListener('change', () => {
+        const file = input.files?.[0]
+        finish(file ? { file, name: file.name } : null)
+      })
+      input.addEventListener('cancel', () => finish(null))
+      document.body.appendChild(input)
+      input.click()
+    }),
+  }
+}
+
+function plainPicture(width: number, height: number): Promise<Blob> {
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (ctx) {
+    ctx.fillStyle = '#e98b3a'
+    ctx.fillRect(0, 0, width, height)
+  }
+  return new Promise((resolve, reject) => canvas.toBlob(b => (b ? resolve(b) : reject(new Error('no picture'))), 'image/png'))
+}
+
+export function simulatedImageChooser() {
+  let cancelNext = false
+  const sim = {
+    opened: 0,
+    /** The next choice is cancelled. */
+    cancelNext() { cancelNext = true },
+    async choose(): Promise<ChosenImage | null> {
+      sim.opened++
+      if (cancelNext) {
+        cancelNext = false
+        return null
+      }
+      return { file: await plainPicture(160, 120), name: `picture${sim.opened}.png` }
+    },
+  }
+  return sim
+}
+
+export const imageChooser = defineFacility<ImageChooser>('imageChooser', browserChooser, simulatedImageChooser)
