@@ -37,13 +37,18 @@ export interface PickerAdapter {
   unitMode: boolean
   /** The message that refuses search and scan while the context is missing, or null. */
   missingContext?: () => string | null
+  /** The search text stays in force when another category is chosen (order entry clears it). */
+  keepsSearch?: boolean
+  /** Rows per page (20). */
+  pageSize?: number
 }
 
-const PAGE_SIZE = 20
+const DEFAULT_PAGE_SIZE = 20
 const GUARD_MS = 50
 const ZERO_SUMMARY: CartSummary = { sQty: '0', amtSum: '0' }
 
 export function useProductPicker(adapter: PickerAdapter) {
+  const pageSize = adapter.pageSize ?? DEFAULT_PAGE_SIZE
   const state = reactive({
     categories: [] as CategoryNode[],
     top: 0,
@@ -91,7 +96,7 @@ export function useProductPicker(adapter: PickerAdapter) {
         ...adapter.key(),
         ...goodsFilterFields(state),
         page,
-        pageSize: opts.pageSize ?? PAGE_SIZE,
+        pageSize: opts.pageSize ?? pageSize,
         ...(adapter.unitMode ? { uniteType: unitTypeOf(state.unitMode) } : {}),
       })
       if (res.code === 200 && isAboveZero(res.data?.rows)) {
@@ -160,7 +165,8 @@ export function useProductPicker(adapter: PickerAdapter) {
       return
     state.top = i
     state.sub = 0
-    state.search = ''
+    if (!adapter.keepsSearch)
+      state.search = ''
     reloadFromStart()
   }
 
@@ -168,7 +174,8 @@ export function useProductPicker(adapter: PickerAdapter) {
     if (i === state.sub)
       return
     state.sub = i
-    state.search = ''
+    if (!adapter.keepsSearch)
+      state.search = ''
     reloadFromStart()
   }
 
@@ -364,7 +371,7 @@ export function useProductPicker(adapter: PickerAdapter) {
   /** The page shown again: page 1 with as many rows as are held, the page number left as it was. */
   function reloadOnShow(): void {
     if (state.categories.length > 0)
-      void getGoods({ text: '更新数据中...', page: 1, pageSize: state.rows.length || PAGE_SIZE })
+      void getGoods({ text: '更新数据中...', page: 1, pageSize: state.rows.length || pageSize })
   }
 
   /** Drops the context's categories and rows (the cart stays on the service). */
