@@ -29,6 +29,12 @@ const DEMO_USER = '体验用户'
 export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HTMLCanvasElement | null }) {
   const store = useAppStore()
   const timers = usePageTimers()
+  // The map web-service client and the other facilities are taken once, as the page loads.
+  const mapGeocoder = geocoder.get()
+  const locator = deviceLocation.get()
+  const lens = camera.get()
+  const exporter = canvasExport.get()
+  const viewer = imagePreview.get()
   const state = reactive({
     photos: [] as VisitPhoto[],
     /** Whether the list has answered: new photos are numbered from it. */
@@ -73,8 +79,8 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
       return
     seeking = true
     try {
-      const position = storePosition() ?? await deviceLocation.get().getPosition()
-      const answer = await geocoder.get().reverse(position)
+      const position = storePosition() ?? await locator.getPosition()
+      const answer = await mapGeocoder.reverse(position)
       if (answer.status === 0 && answer.text)
         state.address = answer.text
     }
@@ -103,11 +109,10 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
 
   /** The stamped picture as a file, or null when it could not be made (the loading is then hidden). */
   async function stampedPicture(kind: PhotoKind): Promise<Blob | null> {
-    const photo = await camera.get().takePhoto()
+    const photo = await lens.takePhoto()
     const canvas = opts.canvas()
     if (!photo || !canvas)
       return null
-    const exporter = canvasExport.get()
     const scale = exporter.scale()
     sizeCanvas(canvas, photo, scale)
     showLoading('处理中')
@@ -189,7 +194,7 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
 
   function preview(photo: VisitPhoto): void {
     if (photo.picUrl)
-      imagePreview.get().show([photo.picUrl])
+      viewer.show([photo.picUrl])
   }
 
   onUnload(() => {
