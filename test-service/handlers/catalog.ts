@@ -1,5 +1,5 @@
-import type { Company, Product } from '../seed/company'
 import type { CatalogInfo, ExtraBarcode, PriceKind } from '../seed/catalog'
+import type { Company, Product } from '../seed/company'
 import type { Handler } from '../types'
 import { knobs } from '../knobs'
 import { db } from '../seed'
