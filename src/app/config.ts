@@ -46,6 +46,11 @@ export const settings = {
   mapKey: import.meta.env.VITE_MAP_KEY || '',
   /** Reverse-geocoding address of the map web service. */
   mapServiceUrl: import.meta.env.VITE_MAP_SERVICE_URL || '',
+  /** Map tiles in GCJ-02, a template with {z}/{x}/{y} (and {s}); without one no tiles are fetched. */
+  mapTileUrl: import.meta.env.VITE_MAP_TILE_URL || '',
+  mapTileSubdomains: import.meta.env.VITE_MAP_TILE_SUBDOMAINS || '',
+  /** Where a map looks while it is given no position: "latitude,longitude" in GCJ-02. */
+  mapDefaultCentre: import.meta.env.VITE_MAP_CENTRE || '31.23042,121.47370',
   /** Sent by the customers tab in place of the device position while the store holds none. */
   fallbackPosition: { latitude: '31.23042', longitude: '121.47370' },
   /** Hosts an update package may be downloaded from. */

@@ -21,7 +21,7 @@ interface Sale {
 
 const DAY = 86_400_000
 
-function companyOf(id: string): Company {
+export function companyOf(id: string): Company {
   return db.companies[id] ?? db.companies.A01!
 }
 
@@ -55,7 +55,7 @@ function parseDay(text: unknown): number | null {
 }
 
 /** The period's first and last day as midnight times. */
-function periodOf(body: Record<string, any>, now = Date.now()): [number, number] {
+export function periodOf(body: Record<string, any>, now = Date.now()): [number, number] {
   const today = startOfDay(now)
   const d = new Date(today)
   const weekday = (d.getDay() + 6) % 7
@@ -70,7 +70,7 @@ function periodOf(body: Record<string, any>, now = Date.now()): [number, number]
   }
 }
 
-function subordinatesOf(c: Company, userId: string): Employee[] {
+export function subordinatesOf(c: Company, userId: string): Employee[] {
   const out: Employee[] = []
   const walk = (id: string) => {
     for (const e of c.employees) {
@@ -94,7 +94,7 @@ function scopeOf(c: Company, body: Record<string, any>): Set<string> | null {
   return new Set(me ? [me.employeeId, ...subordinatesOf(c, me.employeeId).map(e => e.employeeId)] : [])
 }
 
-function salesFor(companyId: string, body: Record<string, any>): Sale[] {
+export function salesFor(companyId: string, body: Record<string, any>): Sale[] {
   const c = companyOf(companyId)
   const [from, to] = periodOf(body)
   const scope = scopeOf(c, body)
@@ -218,7 +218,7 @@ function employeeList(list: Employee[], query: unknown) {
 type Override = Envelope | ((body: Record<string, any>) => Envelope | Promise<Envelope>)
 
 /** Lets a test script a reply in place of the computed one. */
-function overridable(path: string, h: Handler): Handler {
+export function overridable(path: string, h: Handler): Handler {
   return (body, ctx) => {
     const o = knobs.get<Override | null>(`reply:${path}`, null)
     if (!o)
