@@ -3,10 +3,10 @@ import { createApp } from 'vue'
 import { $api } from './api'
 import { ignoreShownFailures } from './api/request'
 import App from './App.vue'
-import { entryUrl, runLaunchTasks } from './app/launch'
+import { launchUrl, runLaunchTasks } from './app/launch'
 import { loadPage } from './app/pages'
 import { routes } from './app/routes'
-import { simulationMode } from './kit/device/facility'
+import { simulationMode, TEST_BUILD } from './kit/device/facility'
 import { hideLoading, showLoading, showModal, showToast } from './kit/dialogs'
 import { confirmExit, installBackKey } from './kit/exit'
 import { layout, loadLayoutHeights } from './kit/layout'
@@ -40,8 +40,8 @@ Object.defineProperties(app.config.globalProperties, {
   $CustomBar: { get: () => layout.CustomBar },
   $bottomBar: { get: () => layout.bottomBar },
 })
-// The simulated build lets end-to-end tests reach the store and the navigator.
-if (simulationMode())
+// The test build lets end-to-end tests reach the store and the navigator; the production build has no such handle.
+if (TEST_BUILD && simulationMode())
   Object.assign(window, { __app: { store, navState, navigateTo, switchTab, reLaunch, navigationIdle } })
 loadLayoutHeights()
 ignoreShownFailures()
@@ -49,6 +49,4 @@ app.mount('#app')
 
 installBackKey()
 runLaunchTasks()
-// A route named in the address opens directly; otherwise every launch starts at the entry page.
-const direct = location.hash.startsWith('#/pages/') ? location.hash.slice(1) : ''
-void reLaunch(direct || entryUrl)
+void reLaunch(launchUrl(location.hash, Boolean(store.userInfo.uUserID)))

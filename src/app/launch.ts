@@ -21,4 +21,14 @@ export function runLaunchTasks(): void {
   }
 }
 
-export const entryUrl = `/${appConfig.entryPagePath}`
+const entryUrl = `/${appConfig.entryPagePath}`
+
+/**
+ * Where a launch opens: a route named in the address only while a user is
+ * signed in (a reload or a deep link must not open an inner page for nobody),
+ * otherwise the entry page.
+ */
+export function launchUrl(hash: string, signedIn: boolean): string {
+  const route = hash.startsWith('#/pages/') ? hash.slice(1) : ''
+  return signedIn && route ? route : entryUrl
+}

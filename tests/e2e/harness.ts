@@ -41,8 +41,13 @@ export async function startApp(): Promise<TestApp> {
           document.head.appendChild(style)
         })
       })
-      await page.goto(`${svc.url}/?sim${route ? `#/${route}` : ''}`)
+      await page.goto(`${svc.url}/?sim`)
       await page.waitForFunction(() => Boolean((window as any).__app))
+      // A launch always starts at the entry page; the test handle opens the route instead of the address.
+      if (route) {
+        await page.evaluate(url => (window as any).__app.reLaunch(url), `/${route}`)
+        await page.evaluate(() => (window as any).__app.navigationIdle())
+      }
       return page
     },
     async close() {

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** A picture fetched to the phone, ready to be saved. */
 export interface DownloadedFile {
@@ -75,4 +75,4 @@ export function simulatedAlbum() {
   return sim
 }
 
-export const album = defineFacility<Album>('album', browserAlbum, simulatedAlbum)
+export const album = defineFacility<Album>('album', browserAlbum, TEST_BUILD && simulatedAlbum)

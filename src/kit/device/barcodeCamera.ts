@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** Scanning a barcode with the camera. */
 export interface BarcodeCamera {
@@ -139,4 +139,4 @@ export function simulatedBarcodeCamera(): BarcodeCamera & { next: string | null,
   return cam
 }
 
-export const barcodeCamera = defineFacility<BarcodeCamera>('barcodeCamera', browserBarcodeCamera, simulatedBarcodeCamera)
+export const barcodeCamera = defineFacility<BarcodeCamera>('barcodeCamera', browserBarcodeCamera, TEST_BUILD && simulatedBarcodeCamera)

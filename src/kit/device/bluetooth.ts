@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** A device found by BLE discovery; pages read its `name` and `deviceId`. */
 export interface FoundDevice {
@@ -318,4 +318,4 @@ export function simulatedBluetooth(persist: Pick<Storage, 'getItem' | 'setItem'>
   return sim
 }
 
-export const bluetooth = defineFacility<Bluetooth>('bluetooth', browserBluetooth, () => simulatedBluetooth())
+export const bluetooth = defineFacility<Bluetooth>('bluetooth', browserBluetooth, TEST_BUILD && (() => simulatedBluetooth()))

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** A photo as the camera left it: a link to the picture and its size in pixels. */
 export interface Photo {
@@ -96,4 +96,4 @@ export function simulatedCamera(): Camera & {
   return cam
 }
 
-export const camera = defineFacility<Camera>('camera', browserCamera, simulatedCamera)
+export const camera = defineFacility<Camera>('camera', browserCamera, TEST_BUILD && simulatedCamera)

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** Turning a drawn canvas into an image file, as the platform does it. */
 export interface CanvasExport {
@@ -46,4 +46,4 @@ export function simulatedCanvasExport(): CanvasExport & {
   return sim
 }
 
-export const canvasExport = defineFacility<CanvasExport>('canvasExport', browserCanvasExport, simulatedCanvasExport)
+export const canvasExport = defineFacility<CanvasExport>('canvasExport', browserCanvasExport, TEST_BUILD && simulatedCanvasExport)

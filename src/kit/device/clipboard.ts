@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export interface Clipboard {
   /** Resolves true when the text was put on the clipboard. */
@@ -30,4 +30,4 @@ export function simulatedClipboard(): Clipboard & { texts: string[] } {
   }
 }
 
-export const clipboard = defineFacility<Clipboard>('clipboard', browserClipboard, simulatedClipboard)
+export const clipboard = defineFacility<Clipboard>('clipboard', browserClipboard, TEST_BUILD && simulatedClipboard)

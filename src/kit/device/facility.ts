@@ -1,7 +1,8 @@
 // Each phone facility is one typed interface with a browser implementation and a
-// scriptable simulation. The simulation is chosen for tests and the demo build
-// (VITE_DEVICES=sim, or "sim" in the page's search string), and is reachable at
-// window.__devices[name] so end-to-end tests can script it.
+// scriptable simulation. Only a build made for tests and the demo (`vite build
+// --mode test`) carries the simulations: there they are chosen with VITE_DEVICES=sim
+// or "sim" in the page's search string, and are reachable at window.__devices[name]
+// so end-to-end tests can script them. The production build has neither.
 
 export interface Facility<T> {
   get: () => T
@@ -9,7 +10,12 @@ export interface Facility<T> {
   set: (impl: T) => void
 }
 
+/** A build made with `--mode test`; a constant, so the production build drops what it guards. */
+export const TEST_BUILD = import.meta.env.MODE === 'test'
+
 export function simulationMode(): boolean {
+  if (!TEST_BUILD)
+    return false
   if (import.meta.env.VITE_DEVICES === 'sim')
     return true
   return typeof location !== 'undefined' && new URLSearchParams(location.search).has('sim')
@@ -19,10 +25,15 @@ declare global {
   interface Window { __devices?: Record<string, unknown> }
 }
 
-export function defineFacility<T>(name: string, browser: () => T, simulated: () => T): Facility<T> {
+/**
+ * Ties a facility's implementations together. Pass the simulation as
+ * `TEST_BUILD && simulatedX`: in the production build that reads `false`, so
+ * the simulation's code is left out of the bundle.
+ */
+export function defineFacility<T>(name: string, browser: () => T, simulated: (() => T) | false): Facility<T> {
   let impl: T | null = null
   const expose = (value: T) => {
-    if (typeof window !== 'undefined' && simulationMode()) {
+    if (TEST_BUILD && typeof window !== 'undefined' && simulationMode()) {
       window.__devices ??= {}
       window.__devices[name] = value
     }
@@ -30,7 +41,7 @@ export function defineFacility<T>(name: string, browser: () => T, simulated: () 
   return {
     get() {
       if (!impl) {
-        impl = simulationMode() ? simulated() : browser()
+        impl = simulated && simulationMode() ? simulated() : browser()
         expose(impl)
       }
       return impl

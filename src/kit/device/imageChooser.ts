@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** A picture the user chose, ready to be uploaded. */
 export interface ChosenImage {
@@ -64,4 +64,4 @@ export function simulatedImageChooser() {
   return sim
 }
 
-export const imageChooser = defineFacility<ImageChooser>('imageChooser', browserChooser, simulatedImageChooser)
+export const imageChooser = defineFacility<ImageChooser>('imageChooser', browserChooser, TEST_BUILD && simulatedImageChooser)

@@ -1,5 +1,5 @@
 import { showImagePreview } from 'vant'
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 import 'vant/es/image-preview/style'
 
 /** The full-screen picture viewer. */
@@ -27,4 +27,4 @@ export function simulatedImagePreview(): ImagePreview & { shown: string[][] } {
   return sim
 }
 
-export const imagePreview = defineFacility<ImagePreview>('imagePreview', browserImagePreview, simulatedImagePreview)
+export const imagePreview = defineFacility<ImagePreview>('imagePreview', browserImagePreview, TEST_BUILD && simulatedImagePreview)

@@ -1,6 +1,6 @@
 import type { LatLng } from '@/lib/gcj02'
 import { wgs84ToGcj02 } from '@/lib/gcj02'
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export type { LatLng } from '@/lib/gcj02'
 
@@ -59,4 +59,4 @@ export function simulatedLocation(): DeviceLocation & {
   return sim
 }
 
-export const deviceLocation = defineFacility<DeviceLocation>('location', browserLocation, simulatedLocation)
+export const deviceLocation = defineFacility<DeviceLocation>('location', browserLocation, TEST_BUILD && simulatedLocation)

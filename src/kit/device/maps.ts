@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export interface ChosenLocation {
   name: string
@@ -51,4 +51,4 @@ export function simulatedMaps(): Maps & { next: ChosenLocation | null, opened: P
   return m
 }
 
-export const maps = defineFacility<Maps>('maps', browserMaps, simulatedMaps)
+export const maps = defineFacility<Maps>('maps', browserMaps, TEST_BUILD && simulatedMaps)

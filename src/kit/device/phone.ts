@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export interface PhoneDialer {
   call: (number: string) => void
@@ -17,4 +17,4 @@ export function simulatedDialer(): PhoneDialer & { calls: string[] } {
   return { calls, call: n => calls.push(n) }
 }
 
-export const phone = defineFacility<PhoneDialer>('phone', browserDialer, simulatedDialer)
+export const phone = defineFacility<PhoneDialer>('phone', browserDialer, TEST_BUILD && simulatedDialer)

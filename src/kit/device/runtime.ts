@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/config'
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export type Platform = 'android' | 'ios' | 'web'
 
@@ -149,4 +149,4 @@ export function simulatedRuntime() {
   return rt
 }
 
-export const runtime = defineFacility<AppRuntime>('runtime', browserRuntime, simulatedRuntime)
+export const runtime = defineFacility<AppRuntime>('runtime', browserRuntime, TEST_BUILD && simulatedRuntime)

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export type CodeReceiver = (code: string) => void
 
@@ -77,4 +77,4 @@ export function simulatedScanner(): HardwareScanner & { fire: (code: string) => 
   }
 }
 
-export const hardwareScanner = defineFacility<HardwareScanner>('scanner', () => keyboardWedgeScanner(), simulatedScanner)
+export const hardwareScanner = defineFacility<HardwareScanner>('scanner', () => keyboardWedgeScanner(), TEST_BUILD && simulatedScanner)

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 /** One share service of the phone (the chat app's is described as "微信"). */
 export interface ShareService {
@@ -39,4 +39,4 @@ export function simulatedShare() {
   return sim
 }
 
-export const share = defineFacility<ShareServices>('share', browserShare, simulatedShare)
+export const share = defineFacility<ShareServices>('share', browserShare, TEST_BUILD && simulatedShare)

@@ -1,4 +1,4 @@
-import { defineFacility } from './facility'
+import { defineFacility, TEST_BUILD } from './facility'
 
 export interface SystemInfo {
   platform: string
@@ -49,4 +49,4 @@ export function simulatedSystemInfo(over: Partial<SystemInfo> = {}): SystemInfoS
   return { info, getSystemInfo: async () => ({ ...info }) }
 }
 
-export const systemInfo = defineFacility<SystemInfoSource>('systemInfo', browserSystemInfo, () => simulatedSystemInfo())
+export const systemInfo = defineFacility<SystemInfoSource>('systemInfo', browserSystemInfo, TEST_BUILD && (() => simulatedSystemInfo()))
