@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net'
-import type { Envelope, Fault, HandlerContext, HandlerModule, RecordedRequest, Service, UploadedFile } from './types'
+import type { Envelope, Fault, FaultKind, HandlerContext, HandlerModule, RecordedRequest, Service, UploadedFile } from './types'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize } from 'node:path'
+import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { knobs } from './knobs'
 import { resetSeed } from './seed'
@@ -41,6 +41,50 @@ async function loadModules(): Promise<HandlerModule[]> {
   for (const f of files) mods.push((await import(pathToFileURL(join(dir, f)).href)).default as HandlerModule)
   return mods
 }
+
+const FAULT_KINDS: ReadonlySet<string> = new Set<FaultKind>(['status500', 'hang', 'drop', 'malformed', 'nocode', 'delay', 'nullData', 'nullRows', 'nullRow', 'emptyMsg'])
+
+/** A fault as a control request names it, or null when it is not one. */
+function faultOf(value: unknown): Fault | null {
+  if (typeof value !== 'object' || value === null)
+    return null
+  const f = value as Record<string, unknown>
+  if (typeof f.path !== 'string' || typeof f.kind !== 'string' || !FAULT_KINDS.has(f.kind))
+    return null
+  if (f.times !== undefined && typeof f.times !== 'number')
+    return null
+  if (f.ms !== undefined && typeof f.ms !== 'number')
+    return null
+  return { path: f.path, kind: f.kind as FaultKind, times: f.times as number | undefined, ms: f.ms as number | undefined }
+}
+
+const isObject = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A code-200 reply with its data made degenerate the way the fault says; other replies pass. */
+function spoil(reply: Envelope, kind: FaultKind): Envelope {
+  if (reply.code !== 200)
+    return reply
+  const data = reply.data
+  const page = isObject(data) && 'rows' in data && 'data' in data
+  switch (kind) {
+    case 'nullData':
+      return { ...reply, data: null }
+    case 'emptyMsg':
+      return { ...reply, msg: '' }
+    case 'nullRows':
+      return { ...reply, data: page ? { ...data, rows: null } : null }
+    case 'nullRow':
+      if (Array.isArray(data))
+        return { ...reply, data: [null, ...data] }
+      if (page && Array.isArray(data.data))
+        return { ...reply, data: { ...data, data: [null, ...data.data] } }
+      return reply
+    default:
+      return reply
+  }
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
 
 /** A multipart body: its text fields, and its files (recorded by name, type and size). */
 async function parseMultipart(bytes: Buffer, contentType: string): Promise<{ body: Record<string, any>, files: UploadedFile[] }> {
@@ -118,12 +162,9 @@ export async function startTestService(opts: { port?: number, staticDir?: string
   const server = createServer((req, res) => {
     const chunks: Buffer[] = []
     req.on('data', c => chunks.push(c))
-    req.on('end', () => {
-      const bytes = Buffer.concat(chunks)
-      void handle(bytes.toString('utf8'), bytes)
-    })
-
     const send = (status: number, body: string | Buffer, type = 'application/json; charset=utf-8') => {
+      if (res.writableEnded || res.destroyed)
+        return
       res.writeHead(status, {
         'Content-Type': type,
         'Access-Control-Allow-Origin': '*',
@@ -132,6 +173,15 @@ export async function startTestService(opts: { port?: number, staticDir?: string
       })
       res.end(body)
     }
+
+    req.on('end', () => {
+      // One bad request must never end the service.
+      const bytes = Buffer.concat(chunks)
+      handle(bytes.toString('utf8'), bytes).catch((e: unknown) => {
+        if (!res.headersSent)
+          send(500, String(e), 'text/plain')
+      })
+    })
 
     async function handle(raw: string, bytes: Buffer): Promise<void> {
       const url = new URL(req.url ?? '/', 'http://local')
@@ -172,7 +222,10 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         catch (e) {
           return send(500, String(e), 'text/plain')
         }
-        return send(200, JSON.stringify(reply))
+        // The reply reflects the state when the request came in, however late it is sent.
+        if (fault?.kind === 'delay')
+          await sleep(fault.ms ?? 0)
+        return send(200, JSON.stringify(fault ? spoil(reply, fault.kind) : reply))
       }
       const stored = req.method === 'GET' ? servedFile(url.pathname) : undefined
       if (stored)
@@ -184,7 +237,13 @@ export async function startTestService(opts: { port?: number, staticDir?: string
 
     function control(url: URL, raw: string): void {
       const name = url.pathname.slice('/__control/'.length)
-      const body = raw ? JSON.parse(raw) : {}
+      let body: any = {}
+      try {
+        body = raw ? JSON.parse(raw) : {}
+      }
+      catch {
+        return send(400, '{"code":400,"msg":"malformed JSON"}')
+      }
       if (name === 'requests') {
         const path = url.searchParams.get('path')
         return send(200, JSON.stringify(path ? requests.filter(r => r.path === path) : requests))
@@ -194,10 +253,15 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         return send(200, '{}')
       }
       if (name === 'fault') {
-        faults.push(body as Fault)
+        const fault = faultOf(body)
+        if (!fault)
+          return send(400, '{"code":400,"msg":"not a fault"}')
+        faults.push(fault)
         return send(200, '{}')
       }
       if (name === 'knob') {
+        if (!isObject(body) || typeof body.name !== 'string')
+          return send(400, '{"code":400,"msg":"not a knob"}')
         knobs.set(body.name, body.value)
         return send(200, '{}')
       }
@@ -205,12 +269,22 @@ export async function startTestService(opts: { port?: number, staticDir?: string
     }
 
     function serveStatic(pathname: string): void {
-      const root = opts.staticDir!
-      let file = normalize(join(root, decodeURIComponent(pathname)))
-      if (!file.startsWith(normalize(root)))
+      const root = normalize(join(opts.staticDir!, sep))
+      let decoded: string
+      try {
+        decoded = decodeURIComponent(pathname)
+      }
+      catch {
+        return send(400, '{"code":400,"msg":"malformed path"}')
+      }
+      // With the separator, a sibling folder such as dist-old is not inside dist.
+      let file = normalize(join(root, decoded))
+      if (!file.startsWith(root) && file !== root.slice(0, -1))
         return send(403, '')
       if (!existsSync(file) || statSync(file).isDirectory())
         file = join(root, 'index.html')
+      if (!existsSync(file))
+        return send(404, 'The app is not built yet: run the build first.', 'text/plain; charset=utf-8')
       send(200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream')
     }
   })

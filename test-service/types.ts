@@ -56,13 +56,23 @@ export function defineHandlers(mod: HandlerModule): HandlerModule {
   return mod
 }
 
-export type FaultKind = 'status500' | 'hang' | 'drop' | 'malformed' | 'nocode'
+/**
+ * What a fault does to a request. Transport faults replace the reply; `delay`
+ * answers as usual but late (a delayed first request and a prompt second one
+ * answer out of order); the degenerate kinds answer code 200 with the real
+ * reply's data spoiled: `nullData` sends `data` null, `nullRows` sends a page's
+ * `rows` null (a plain list as null), `nullRow` puts a null row first in the list;
+ * `emptyMsg` sends the code-200 reply with an empty `msg`.
+ */
+export type FaultKind = 'status500' | 'hang' | 'drop' | 'malformed' | 'nocode' | 'delay' | 'nullData' | 'nullRows' | 'nullRow' | 'emptyMsg'
 
 export interface Fault {
   path: string
   kind: FaultKind
   /** How many requests it hits; unlimited when absent. */
   times?: number
+  /** The delay of a `delay` fault, in ms. */
+  ms?: number
 }
 
 export const ok = (data: unknown = null, msg = ''): Envelope => ({ code: 200, msg, data })
