@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '@/api'
 import type { Platform } from '@/kit/device/runtime'
+import { serviceRows } from '@/lib/serviceList'
 
 /** One element of the version list. */
 export interface VersionRecord {
@@ -23,10 +24,8 @@ export function leadingVersionCode(version: unknown): number | null {
 
 /** The latest version of a version reply when it is newer than the installed code, else null. */
 export function newerVersion(reply: ReplyEnvelope, installedCode: number): VersionRecord | null {
-  if (reply.code !== 200 || !Array.isArray(reply.data))
-    return null
-  const latest = reply.data[0] as VersionRecord | undefined
-  if (typeof latest !== 'object' || latest === null)
+  const latest = reply.code === 200 ? serviceRows<VersionRecord>(reply.data)[0] : undefined
+  if (!latest)
     return null
   const code = leadingVersionCode(latest.AppVesion)
   return code !== null && code > installedCode ? latest : null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { joinCategory, newKindNames, PARTNER_KINDS, partnerKind } from './partnerKinds'
+import { joinCategory, newKindNameProblem, newKindNames, PARTNER_KINDS, partnerKind } from './partnerKinds'
 
 describe('partner classification kinds', () => {
   it.each([
@@ -19,5 +19,14 @@ describe('partner classification kinds', () => {
     expect(newKindNames('', 'X')).toEqual({ KindName1: 'X', KindName2: '' })
     expect(newKindNames('X', 'Y')).toEqual({ KindName1: 'X', KindName2: 'Y' })
     expect(joinCategory('X', 'Y')).toBe('X\\Y')
+  })
+
+  it.each([
+    ['', '请输入分类名称'],
+    ['华东\\浦东', '分类名称不能包含“\\”'],
+    ['\\', '分类名称不能包含“\\”'],
+    ['华东/浦东', null],
+  ])('a new name %j is refused with %j', (name, msg) => {
+    expect(newKindNameProblem(name)).toBe(msg)
   })
 })

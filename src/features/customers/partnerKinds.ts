@@ -27,6 +27,15 @@ export function joinCategory(top: string, sub: string): string {
   return `${top}\\${sub}`
 }
 
+/** What refuses a new entry's name: empty, or holding the backslash that joins a chosen pair. */
+export function newKindNameProblem(name: string): string | null {
+  if (!name)
+    return '请输入分类名称'
+  if (name.includes('\\'))
+    return '分类名称不能包含“\\”'
+  return null
+}
+
 /** A new entry: under a chosen parent it is second-level, otherwise first-level. */
 export function newKindNames(parent: string, name: string): { KindName1: string, KindName2: string } {
   return parent ? { KindName1: parent, KindName2: name } : { KindName1: name, KindName2: '' }

@@ -47,5 +47,7 @@ it('draws the trend with two-decimal values in reply order', () => {
   expect(o.xAxis.data).toEqual(['3-1', '3-2'])
   expect(o.series[0]).toMatchObject({ name: ' ', data: ['12.50', '0.30'], smooth: true, showSymbol: false })
   expect(o.yAxis.min).toBe(0)
-  expect(lineOption([]).series).toBeDefined()
+  expect(o.yAxis.axisLabel.formatter(1.005)).toBe('1.01')
+  const empty = lineOption([]) as any
+  expect([empty.xAxis.data, empty.series[0].data]).toEqual([[], []])
 })

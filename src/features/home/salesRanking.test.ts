@@ -21,6 +21,13 @@ describe('shares', () => {
     expect(rows.map((r, i) => rankingRow('salesperson', r, i, base).share)).toEqual([' 占13 % ', ' 占88 % '])
   })
 
+  it.each(['product', 'salesperson', 'customer'] as const)('the %s ranking skips rows that are not objects in its ring and list', (kind) => {
+    const rows = [null, { proName: '水', crE_USER: '李明', partnerName: '华联', sumAmt: 10 }, 3]
+    const data = kind === 'product' ? { data: rows, totalAmt: 10 } : rows
+    expect(RANKING_KINDS[kind].list(data).rows).toHaveLength(1)
+    expect(RANKING_KINDS[kind].ring(data).items).toHaveLength(1)
+  })
+
   it('bases the product shares on the reply total, not the listed rows', () => {
     const { rows, base } = RANKING_KINDS.product.list({ data: [{ proName: '水', sumAmt: 10 }], totalAmt: 40 })
     expect(rankingRow('product', rows[0]!, 0, base).share).toBe(' 占25 % ')

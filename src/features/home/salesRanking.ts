@@ -2,6 +2,7 @@ import type { RingItem } from './chartOptions'
 import type { EndpointName } from '@/api'
 import { textOf } from '@/lib/missingValue'
 import { percentOf } from '@/lib/money'
+import { serviceRows } from '@/lib/serviceList'
 import { getSum, ringItems } from './chartOptions'
 
 // The three sales rankings share one design; a kind says what each one reads and shows.
@@ -20,7 +21,7 @@ export interface RankingKind {
   list: (data: any) => { rows: Record<string, any>[], base: unknown }
 }
 
-const asRows = (v: unknown): Record<string, any>[] => (Array.isArray(v) ? v : [])
+const asRows = (v: unknown): Record<string, any>[] => serviceRows(v)
 
 function byItems(labelField: string): RankingKind['ring'] {
   return (data) => {

@@ -117,4 +117,17 @@ describe('remark page', () => {
     expect(currentPages()).toHaveLength(2)
     expect((textarea().element as HTMLTextAreaElement).value).toBe('周二休息')
   })
+
+  it('keeps what the user typed when the store remark arrives late', async () => {
+    let release: () => void = () => {}
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => {
+      release = () => resolve(reply({ code: 200, msg: '', data: '门店周一休息' }))
+    }))
+    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await settle()
+    await textarea().setValue('周二休息')
+    release()
+    await settle()
+    expect((textarea().element as HTMLTextAreaElement).value).toBe('周二休息')
+  })
 })

@@ -8,6 +8,8 @@ describe('partner list', () => {
     [{ rows: 1001, data: many }, true, 999],
     [null, false, 0],
     [{ rows: 0 }, true, 0],
+    [[null, { partnerId: 'C1', partnerName: '华联' }, 'x'], false, 1],
+    [{ rows: 2, data: [null, { partnerId: 'S1', partnerName: '鲜丰' }] }, true, 1],
   ])('%#: reads %i rows', (data, suppliers, n) => {
     const rows = partnerRowsOf(data, suppliers)
     expect(rows).toHaveLength(n)

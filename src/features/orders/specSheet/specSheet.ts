@@ -148,15 +148,15 @@ export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record
   }
 }
 
-/** What every product row of the product shows after a successful write. */
+/** What every product row of the product shows after a successful write (the sheet's checks have passed). */
 export function rowPatchAfterSpec(r: SpecSheetRecord) {
   const special = isSpecialOn(r.istejia)
   return {
-    sQty: specQuantity(r),
+    sQty: specQuantity(r) ?? '',
     proquantity: r.proquantity,
     istejia: String(special),
-    price: special ? specialAmount(r) : r.price,
-    largessqty: specGift(r),
+    price: (special ? specialAmount(r) : r.price) ?? '',
+    largessqty: specGift(r) ?? '',
     largessUnite: r.largessUnite || '',
     unite: unitNameOf(r, r.uniteType),
   }
