@@ -9,8 +9,9 @@ import { defineHandlers, ok, paged, refuse } from '../types'
 // The product catalog: products with their units, barcodes, descriptions, sale
 // state and price systems; product categories; the company's price kinds.
 // Knobs steer it from tests:
-//   "catalog.fillers"  number of extra on-sale products added to the company
-//   "refuse <path>"    refuse that endpoint with the given text
+//   "catalog.fillers"       number of extra on-sale products added to the company
+//   "catalog.descriptions"  stored descriptions by product id, in place of the seeded ones
+//   "refuse <path>"         refuse that endpoint with the given text
 
 const info = new Map<string, CatalogInfo>()
 const priceKinds = new Map<string, PriceKind[]>()
@@ -25,6 +26,9 @@ function catalogOf(company: string, p: Product): CatalogInfo {
   let record = info.get(key)
   if (!record) {
     record = seedCatalogInfo(p)
+    const desc = knobs.get<Record<string, string>>('catalog.descriptions', {})[p.proid]
+    if (desc !== undefined)
+      record.desc = desc
     info.set(key, record)
   }
   return record

@@ -119,7 +119,11 @@ export async function createRichEditor(el: HTMLElement, opts: { placeholder: str
     },
     undo: () => quill.history.undo(),
     redo: () => quill.history.redo(),
-    clear: () => quill.setText('', 'user'),
+    clear() {
+      // Its own undo step, so an undo brings back what was cleared.
+      quill.history.cutoff()
+      quill.setText('', 'user')
+    },
     destroy: () => quill.off('editor-change', report),
   }
 }
