@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { knobs } from './knobs'
 import { resetSeed } from './seed'
+import { cacheControl, chooseEncoding, encodedBody } from './staticEncoding'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -285,7 +286,15 @@ export async function startTestService(opts: { port?: number, staticDir?: string
         file = join(root, 'index.html')
       if (!existsSync(file))
         return send(404, 'The app is not built yet: run the build first.', 'text/plain; charset=utf-8')
-      send(200, readFileSync(file), MIME[extname(file)] ?? 'application/octet-stream')
+      const encoding = chooseEncoding(file, req.headers['accept-encoding'])
+      const body = encodedBody(file, readFileSync(file), encoding)
+      res.writeHead(200, {
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheControl(file),
+        'Vary': 'Accept-Encoding',
+        ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+      })
+      res.end(body)
     }
   })
 
