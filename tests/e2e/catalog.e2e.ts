@@ -422,3 +422,126 @@ describe('price system and price kinds', () => {
     await expect.poll(() => top(page).locator('.price-system__count').textContent()).toBe(' 分类数量: 10')
   })
 })
+
+describe('extra barcodes', () => {
+  const cards = (page: Page) => top(page).locator('.code-card--row')
+  const addCard = (page: Page) => top(page).locator('.code-card--new')
+  const write = (over: Record<string, string>) => ({ ProId: 'P002', ProBC: '', Unite: '', Price: '', Remark: '', sUserId: 'U1001', sUserName: '王建国', ...over })
+
+  async function answer(page: Page, message: string): Promise<void> {
+    await expect.poll(() => modal(page).textContent()).toBe(message)
+    await confirmModal(page)
+  }
+
+  it('adds a scanned code, re-posts on code 1, updates a row with a new scan, and deletes without asking', async () => {
+    const page = await openEditor('P002')
+    await top(page).locator('.editor-codes').click()
+    await waitForRoute(page, BARCODES)
+    await expect.poll(() => cards(page).count()).toBe(2)
+    expect(app.svc.bodies('Commodity/GetProBCList')).toEqual([{ ProId: 'P002', sQueryKey: '', page: '1', pageSize: '999' }])
+    expect(await cards(page).locator('.code-card__title').allTextContents()).toEqual([' 条码1', ' 条码2'])
+    expect(await addCard(page).count()).toBe(0)
+
+    await top(page).locator('.barcodes__add').click()
+    expect(await addCard(page).locator('.code-card__title').textContent()).toBe(' 条码3')
+    await addCard(page).locator('.code-card__save').click()
+    await answer(page, '请输入条码')
+    await device(page, 'scanner', 'fire', '6920152400036')
+    await expect.poll(() => addCard(page).locator('.code-card__code').textContent()).toContain('6920152400036')
+    await addCard(page).locator('.code-card__unit').click()
+    await page.locator('.unit-sheet:visible .unit-sheet__word', { hasText: '小单位' }).click()
+    await addCard(page).locator('input[name="price"]').fill('3.5')
+    await addCard(page).locator('input[name="remark"]').fill('单袋')
+    await addCard(page).locator('.code-card__save').click()
+    await answer(page, '新增成功')
+    await expect.poll(() => cards(page).count()).toBe(3)
+    expect(await addCard(page).count()).toBe(0)
+
+    // A camera scan from a row's line fills the add card; the taken code is re-posted at once.
+    await top(page).locator('.barcodes__add').click()
+    await cards(page).nth(0).locator('.code-card__code').click()
+    await device(page, 'barcodeCamera', 'script', '6910000007919')
+    await expect.poll(() => addCard(page).locator('.code-card__code').textContent()).toContain('6910000007919')
+    expect(await cards(page).nth(0).locator('.code-card__code').textContent()).toContain('6920152400012')
+    await addCard(page).locator('.code-card__save').click()
+    await answer(page, '保存成功')
+    expect(app.svc.bodies('Commodity/AddProBC')).toEqual([
+      write({ ProBC: '6920152400036', Unite: '小单位', Price: '3.5', Remark: '单袋' }),
+      write({ ProBC: '6910000007919' }),
+    ])
+    expect(app.svc.bodies('Commodity/AddReProBC')).toEqual([write({ ProBC: '6910000007919' })])
+    await expect.poll(() => cards(page).count()).toBe(4)
+
+    await cards(page).nth(1).locator('.code-card__title').click()
+    await device(page, 'scanner', 'fire', '6920152400043')
+    await expect.poll(() => cards(page).nth(1).locator('.code-card__code').textContent()).toContain('6920152400043')
+    await cards(page).nth(1).locator('.code-card__save').click()
+    await answer(page, '保存成功')
+    expect(last(app.svc.bodies('Commodity/ModProBC'))).toEqual(write({ ProBC: '6920152400043', Unite: '大单位', Price: '80' }))
+    expect(last(app.svc.bodies('Commodity/AddReProBC'))).toEqual(write({ ProBC: '6920152400043', Unite: '大单位', Price: '80' }))
+    await expect.poll(() => cards(page).count()).toBe(5)
+
+    await cards(page).nth(0).locator('input[name="price"]').fill('21')
+    await cards(page).nth(0).locator('.code-card__save').click()
+    await answer(page, '更新成功')
+    expect(last(app.svc.bodies('Commodity/ModProBC'))).toEqual(write({ ProBC: '6920152400012', Unite: '中单位', Price: '21', Remark: '六连包' }))
+
+    await cards(page).nth(2).locator('.code-card__drop').click()
+    await answer(page, '删除成功')
+    expect(app.svc.bodies('Commodity/DelProBC')).toEqual([{ ProId: 'P002', ProBC: '6920152400036', sUserId: 'U1001' }])
+    await expect.poll(() => cards(page).count()).toBe(4)
+  })
+})
+
+describe('product categories', () => {
+  it('adds a first-level and a second-level category and lists them closed', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS)
+    await openAbove(page, `/${CATEGORY}`, CATEGORY)
+    await top(page).locator('.category-tree__top-row').first().waitFor()
+    const addSheet = page.locator('.category-sheet:visible')
+    await top(page).locator('.category-page__add').click()
+    await addSheet.locator('.category-sheet__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe('请输入分类名称')
+    await confirmModal(page)
+    await addSheet.locator('.category-sheet__name').fill('调味品')
+    await addSheet.locator('.category-sheet__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe('提交成功')
+    await confirmModal(page)
+    await waitForBodies(app.svc, 'Commodity/GetCommodityKindList', 2)
+    await expect.poll(() => top(page).locator('.category-tree__top-row').allTextContents()).toEqual(['饮料', '方便食品', '休闲食品', '乳制品', '调味品'])
+
+    await top(page).locator('.category-tree__top-row', { hasText: '饮料' }).click()
+    await top(page).locator('.category-page__add').click()
+    expect(await addSheet.locator('.category-sheet__name').inputValue()).toBe('')
+    await addSheet.locator('.category-sheet__parent').click()
+    await page.locator('.parent-sheet:visible .parent-sheet__item', { hasText: '调味品' }).click()
+    expect(await addSheet.locator('.category-sheet__parent').textContent()).toContain('调味品')
+    await addSheet.locator('.category-sheet__name').fill('酱油')
+    await addSheet.locator('.category-sheet__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe('提交成功')
+    await confirmModal(page)
+    expect(app.svc.bodies('Commodity/AddKindType')).toEqual([
+      { sUserId: 'U1001', sUserName: '王建国', KindName1: '调味品', KindName2: '', KindLink: '' },
+      { sUserId: 'U1001', sUserName: '王建国', KindName1: '调味品', KindName2: '酱油', KindLink: '' },
+    ])
+    await waitForBodies(app.svc, 'Commodity/GetCommodityKindList', 3)
+    await expect.poll(() => top(page).locator('.category-tree__sub').count()).toBe(0)
+    await top(page).locator('.category-tree__top-row', { hasText: '调味品' }).click()
+    expect(await top(page).locator('.category-tree__sub').allTextContents()).toEqual(['酱油'])
+  })
+
+  it('shows a refused add and keeps what was typed', async () => {
+    await knob('refuse Commodity/AddKindType', '分类已存在')
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS)
+    await openAbove(page, `/${CATEGORY}`, CATEGORY)
+    await top(page).locator('.category-page__add').click()
+    const addSheet = page.locator('.category-sheet:visible')
+    await addSheet.locator('.category-sheet__name').fill('饮料')
+    await addSheet.locator('.category-sheet__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe('分类已存在')
+    await confirmModal(page)
+    expect(await addSheet.locator('.category-sheet__name').inputValue()).toBe('饮料')
+  })
+})
