@@ -14,6 +14,7 @@ import { buildShareForm, posterRequest } from './shareForm'
  */
 export function useProductShare() {
   const store = useAppStore()
+  const device = album.get()
   // Read once, as the tab was created.
   const role = store.userInfo.uRole
   const form = ref<ShareForm | null>(null)
@@ -72,10 +73,10 @@ export function useProductShare() {
       return
     saving.value = true
     try {
-      const file = await album.get().download(img.value)
+      const file = await device.download(img.value)
       if (!file)
         return
-      const result = await album.get().saveImage(file)
+      const result = await device.saveImage(file)
       if (result === 'saved')
         showModal('保存成功', false, () => { showPic.value = false })
       else if (result === 'denied')
