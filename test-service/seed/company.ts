@@ -155,6 +155,7 @@ function companyA(): Company {
     warehouses: [
       { depotId: 'D01', depotName: '总仓', type: '普通仓', remark: '', onOff: 0 },
       { depotId: 'D02', depotName: '车载仓一号', type: '车载仓', remark: '沪A·12345', onOff: 0 },
+      { depotId: 'D03', depotName: '城西旧仓', type: '普通仓', remark: '', onOff: 1 },
     ],
     rights: {
       U1001: fullRights(),

@@ -46,21 +46,22 @@ export function goodsFilterFields(f: GoodsFilter): { prokind1: string, prokind2:
   }
 }
 
-/** A quantity step ("-" or "+") on the shown value, never below 0. */
-export function stepQuantity(shown: unknown, delta: 1 | -1): number {
+/** A quantity step ("-" or "+") on the shown value, never below `floor` (none when null). */
+export function stepQuantity(shown: unknown, delta: 1 | -1, floor: number | null = 0): number {
   const cents = toCents(shown)
   const base = Number.isNaN(cents) ? 0 : cents
-  return Math.max(0, base + delta * 100) / 100
+  const next = (base + delta * 100) / 100
+  return floor === null ? next : Math.max(floor, next)
 }
 
 export type TypedQuantity = { ok: true, value: number } | { ok: false }
 
-/** A typed quantity: a number, clamped at 0; anything else is refused. */
-export function parseTypedQuantity(text: unknown): TypedQuantity {
+/** A typed quantity: a number, clamped at `floor` (none when null); anything else is refused. */
+export function parseTypedQuantity(text: unknown, floor: number | null = 0): TypedQuantity {
   const raw = String(text ?? '').trim()
   if (raw === '' || !/^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/.test(raw))
     return { ok: false }
-  return { ok: true, value: Math.max(0, Number(raw)) }
+  return { ok: true, value: floor === null ? Number(raw) : Math.max(floor, Number(raw)) }
 }
 
 export const BAD_QUANTITY = '请输入正确的数量'
@@ -75,11 +76,15 @@ export interface CartLine {
   sQty: string
   largessqty: string
   largessUnite: string
+  /** Other carts' own fields, shown by their own line markup. */
+  [key: string]: unknown
 }
 
 export interface CartSummary {
   sQty: string
   amtSum: string
+  /** The badge, where a cart counts its products rather than their quantities. */
+  count?: string
 }
 
 const isEmpty = (v: unknown) => v === '' || v === null || v === undefined
@@ -94,7 +99,8 @@ export function stockText(v: unknown): string {
 export function normalizeCartLines(lines: unknown): CartLine[] {
   if (!Array.isArray(lines))
     return []
-  return lines.map(l => ({ ...l, price: two(l.price), sQty: two(l.sQty), largessqty: two(l.largessqty) }))
+  // Some carts name the product proId.
+  return lines.map(l => ({ ...l, proid: String(l.proid ?? l.proId ?? ''), price: two(l.price), sQty: two(l.sQty), largessqty: two(l.largessqty) }))
 }
 
 export function normalizeSummary(data: unknown): CartSummary | null {

@@ -1,9 +1,9 @@
 import type { CartLine, CartSummary, CategoryNode, UnitMode } from './productPicker'
-import type { Endpoint } from '@/api'
+import type { Endpoint, ReplyEnvelope } from '@/api'
 import { reactive } from 'vue'
 import { barcodeCamera } from '@/kit/device/barcodeCamera'
 import { storage } from '@/kit/device/storage'
-import { askModal, hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { askModal, hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
 import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from './productPicker'
 
 /** A product in the picker's list, as the list endpoint returns it. */
@@ -11,6 +11,8 @@ export interface ProductRow {
   proid: string
   proName: string
   proLinkBmp?: string
+  /** The picture on lists that name it so. */
+  proLink?: string
   barCode?: string
   proquantity?: number | string
   lastInfo?: string
@@ -41,6 +43,21 @@ export interface PickerAdapter {
   keepsSearch?: boolean
   /** Rows per page (20). */
   pageSize?: number
+  // Where another cart's service behaves differently; order entry's ways when left out.
+  /** A list reply without rows leaves the rows and the total as they were, instead of emptying the list. */
+  keepRowsWhenEmpty?: boolean
+  /** Quantities may go below 0: minus goes on past 0 and a typed negative is sent as typed. */
+  belowZero?: boolean
+  /** Reads the sum reply (the order cart's quantity and amount). */
+  readSummary?: (data: unknown) => CartSummary | null
+  /** Text of a refused write or removal (a write: -2's msg or "添加失败"; a removal: nothing). */
+  refusalText?: (res: ReplyEnvelope) => string
+  /** A removal shows the service's msg and reloads page 1, instead of "删除成功" and zeroed rows. */
+  reloadAfterRemove?: boolean
+  /** Loading text while clearing ("删除中..."). */
+  clearingText?: string
+  /** A refused clear shows nothing (otherwise -2's msg or "删除失败"). */
+  quietClearRefusal?: boolean
 }
 
 const DEFAULT_PAGE_SIZE = 20
@@ -49,6 +66,7 @@ const ZERO_SUMMARY: CartSummary = { sQty: '0', amtSum: '0' }
 
 export function useProductPicker(adapter: PickerAdapter) {
   const pageSize = adapter.pageSize ?? DEFAULT_PAGE_SIZE
+  const floor = adapter.belowZero ? null : 0
   const state = reactive({
     categories: [] as CategoryNode[],
     top: 0,
@@ -104,7 +122,7 @@ export function useProductPicker(adapter: PickerAdapter) {
         state.rows = page === 1 ? items : [...state.rows, ...items]
         state.total = Number(res.data.rows)
       }
-      else {
+      else if (!(res.code === 200 && adapter.keepRowsWhenEmpty)) {
         state.rows = []
       }
     }
@@ -117,7 +135,7 @@ export function useProductPicker(adapter: PickerAdapter) {
     if (!adapter.cart)
       return
     const res = await adapter.cart.sum(adapter.key())
-    const summary = res.code === 200 ? normalizeSummary(res.data) : null
+    const summary = res.code === 200 ? (adapter.readSummary ?? normalizeSummary)(res.data) : null
     if (summary)
       state.summary = summary
   }
@@ -230,12 +248,12 @@ export function useProductPicker(adapter: PickerAdapter) {
       void getCartInfo()
     }
     else {
-      showModal(res.code === -2 ? (res.msg ?? '') : '添加失败', false)
+      showModal(adapter.refusalText ? adapter.refusalText(res) : res.code === -2 ? (res.msg ?? '') : '添加失败', false)
     }
   }
 
   function typed(text: unknown): number | null {
-    const q = parseTypedQuantity(text)
+    const q = parseTypedQuantity(text, floor)
     if (!q.ok) {
       showModal(BAD_QUANTITY, false)
       return null
@@ -243,19 +261,22 @@ export function useProductPicker(adapter: PickerAdapter) {
     return q.value
   }
 
-  // Quantity controls of a product row.
+  // Quantity controls of a product row. A reply lands on the rows of its own
+  // product: the list may have been reloaded while it was on its way.
+  const rowsFollow = (proid: string, qty: number) => () => patchRows(state.rows, proid, { sQty: qty })
+
   function rowStep(row: ProductRow, delta: 1 | -1): void {
     if (guard.focus)
       return
-    const qty = stepQuantity(row.sQty, delta)
-    void writeLine({ sProId: row.proid, sQty: qty, ...unitFields() }, () => { row.sQty = qty })
+    const qty = stepQuantity(row.sQty, delta, floor)
+    void writeLine({ sProId: row.proid, sQty: qty, ...unitFields() }, rowsFollow(row.proid, qty))
   }
 
   function sendRowTyped(row: ProductRow, text: string): boolean {
     const qty = typed(text)
     if (qty === null)
       return false
-    void writeLine({ sProId: row.proid, sQty: qty }, () => { row.sQty = qty })
+    void writeLine({ sProId: row.proid, sQty: qty }, rowsFollow(row.proid, qty))
     return true
   }
 
@@ -296,7 +317,7 @@ export function useProductPicker(adapter: PickerAdapter) {
 
   function toAddCartSignle(line: CartLine, delta: 1 | -1): void {
     if (!guard.focus)
-      lineQty(line, stepQuantity(line.sQty, delta))
+      lineQty(line, stepQuantity(line.sQty, delta, floor))
   }
 
   function lineTyped(line: CartLine, text: string): boolean {
@@ -335,18 +356,33 @@ export function useProductPicker(adapter: PickerAdapter) {
       hideLoading()
     }
     if (res.code === 200) {
-      showModal('删除成功', false, () => {
-        patchRows(state.rows, line.proid, { sQty: 0 })
+      const afterwards = () => {
+        if (adapter.reloadAfterRemove)
+          reloadPageOne()
+        else
+          patchRows(state.rows, line.proid, { sQty: 0 })
         void getCartNum()
         void getCartInfo()
-      })
+      }
+      if (adapter.reloadAfterRemove)
+        showSuccess(res.msg, afterwards)
+      else
+        showModal('删除成功', false, afterwards)
     }
+    else if (adapter.refusalText) {
+      showModal(adapter.refusalText(res), false)
+    }
+  }
+
+  function reloadPageOne(): void {
+    state.page = 1
+    void getGoods({ text: '更新数据中...' })
   }
 
   async function delAll(): Promise<void> {
     if (!adapter.cart || !(await askModal('是否要清除购物车')))
       return
-    showLoading('删除中...')
+    showLoading(adapter.clearingText ?? '删除中...')
     let res
     try {
       res = await adapter.cart.clear(adapter.key())
@@ -355,15 +391,14 @@ export function useProductPicker(adapter: PickerAdapter) {
       hideLoading()
     }
     if (res.code === 200) {
-      showModal(res.msg ?? '', false, () => {
+      showSuccess(res.msg, () => {
         state.cartOpen = false
-        state.page = 1
         void getCartNum()
         void getCartInfo()
-        void getGoods({ text: '更新数据中...' })
+        reloadPageOne()
       })
     }
-    else {
+    else if (!adapter.quietClearRefusal) {
       showModal(res.code === -2 ? (res.msg ?? '') : '删除失败', false)
     }
   }

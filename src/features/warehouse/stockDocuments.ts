@@ -1,0 +1,97 @@
+import type { EndpointName } from '@/api'
+import { isCompanyWide } from '@/features/team'
+import { textOrEmpty } from '@/lib/missingValue'
+import { toCents } from '@/lib/money'
+
+// Stock counts and transfers as the service lists them, and their lines.
+
+/** A count or transfer in a list; a transfer names its two warehouses instead of one. */
+export interface StockDocument {
+  depotName?: string
+  depotFrom?: string
+  depotTo?: string
+  status?: string
+  swapCode?: string
+  remark?: string | null
+  swapDate?: string
+  [key: string]: unknown
+}
+
+export interface StockDocumentLine {
+  proLink?: string
+  proName?: string
+  proQuantity?: unknown
+  realQuantity?: unknown
+  proUnite?: unknown
+}
+
+export interface StockDocumentKind {
+  list: EndpointName
+  lines: EndpointName
+  hint: string
+  numberLabel: string
+  open: string
+  add: string
+  chooser: string
+  detail: string
+}
+
+export const COUNT_DOCUMENTS: StockDocumentKind = {
+  list: 'GetMakeInvList',
+  lines: 'GetMakeInvDtl',
+  hint: '请输入仓库名称/盘点单号',
+  numberLabel: ' 盘点单号：',
+  open: ' 查看盘点单 ',
+  add: ' 新增盘点单 ',
+  chooser: '/pages/Inventory/list',
+  detail: '/pages/Inventory/detail',
+}
+
+export const TRANSFER_DOCUMENTS: StockDocumentKind = {
+  list: 'GetMoveInvList',
+  lines: 'GetMoveInvDtl',
+  hint: '请输入仓库名称/调拨单号',
+  numberLabel: ' 调拨单号：',
+  open: ' 查看调拨单 ',
+  add: ' 新增调拨单 ',
+  chooser: '/pages/Allocation/list',
+  detail: '/pages/Allocation/detail',
+}
+
+export interface DocumentListQuery {
+  search: string
+  page: number
+  pageSize: number
+  /** 1 团队, 0 个人. */
+  group: 0 | 1
+}
+
+/** The list request: company-wide roles send no creator, every other role its own name, on both tabs. */
+export function documentListPayload(q: DocumentListQuery, user: { uUserID?: unknown, ParName?: unknown, uRole?: unknown }) {
+  return {
+    sQueryKey: q.search,
+    page: q.page,
+    pageSize: q.pageSize,
+    Group: q.group,
+    cre_user: isCompanyWide(user.uRole) ? '' : user.ParName,
+    sUserId: user.uUserID,
+  }
+}
+
+/** Counted less system stock: positive when more was counted; empty when either is not a number. */
+export function countDifference(line: StockDocumentLine): string {
+  const cents = toCents(line.realQuantity) - toCents(line.proQuantity)
+  return Number.isNaN(cents) ? '' : String(cents / 100)
+}
+
+export function unitText(line: StockDocumentLine): string {
+  return textOrEmpty(line.proUnite) || '无规格'
+}
+
+export function countTitle(row: StockDocument): string {
+  return `盘点仓库：${textOrEmpty(row.depotName)}`
+}
+
+export function transferTitle(row: StockDocument): string {
+  return `${textOrEmpty(row.depotFrom)}→${textOrEmpty(row.depotTo)}`
+}
