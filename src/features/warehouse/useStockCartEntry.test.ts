@@ -1,0 +1,273 @@
+import type { CodeReceiver } from '@/kit/device/scanner'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { hardwareScanner } from '@/kit/device/scanner'
+import { memoryStorage, storage } from '@/kit/device/storage'
+import { askModal, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { useAppStore } from '@/store'
+import { countCart } from './stockCarts'
+import { useStockCartEntry } from './useStockCartEntry'
+
+const api = vi.hoisted(() => ({
+  GetProKindWX: vi.fn(),
+  GetProMAMOWX: vi.fn(),
+  ModMakeInvCart: vi.fn(),
+  GetMakeInvCartSum: vi.fn(),
+  GetMakeInvCart: vi.fn(),
+  GetMakeProWX: vi.fn(),
+  DelMakeInvCart: vi.fn(),
+  Upd_MakeInv: vi.fn(),
+}))
+vi.mock('@/api', () => ({ $api: api }))
+vi.mock('@/kit/dialogs', () => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn((_text: string, _cancel?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
+  showSuccess: vi.fn((_msg: unknown, cb?: () => void) => cb?.()),
+  askModal: vi.fn(async () => true),
+}))
+vi.mock('@/kit/navigator', () => ({ navigateTo: vi.fn() }))
+
+const ok = (data: unknown = null, msg = '') => ({ code: 200, msg, data })
+const refused = (msg = '') => ({ code: -2, msg, data: null })
+const goodsRow = (proid: string, sQty = 0) => ({ proid, proName: proid, sQty, proquantity: 10 })
+const page = (...rows: ReturnType<typeof goodsRow>[]) => ok({ rows: rows.length, data: rows })
+const told = () => vi.mocked(showModal).mock.calls.map(c => c[0])
+
+/** A reply the test sends when it chooses. */
+function later<T>() {
+  let answer!: (v: T) => void
+  const promise = new Promise<T>((r) => { answer = r })
+  return { promise, answer }
+}
+
+let receivers: CodeReceiver[] = []
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  storage.set(memoryStorage())
+  receivers = []
+  hardwareScanner.set({ register: (r) => { receivers.push(r); return () => { receivers = receivers.filter(x => x !== r) } } })
+  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
+  api.GetProKindWX.mockResolvedValue(ok([{ name: '饮料', subs: [{ name: '水' }] }]))
+  api.GetProMAMOWX.mockResolvedValue(page(goodsRow('P1'), goodsRow('P2')))
+  api.ModMakeInvCart.mockResolvedValue(ok())
+  api.GetMakeInvCartSum.mockResolvedValue(ok([{ sProCount: 1, sQty: 1 }]))
+  api.GetMakeInvCart.mockResolvedValue(ok([{ proId: 'P1', sQty: 1 }]))
+  api.DelMakeInvCart.mockResolvedValue(ok(null, '移除成功'))
+  api.Upd_MakeInv.mockResolvedValue(ok(null, '盘点成功'))
+})
+
+async function opened() {
+  const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+  await entry.open()
+  await vi.waitFor(() => expect(entry.picker.state.lines).toHaveLength(1))
+  return entry
+}
+
+describe('opening', () => {
+  it('asks the sum and the lines beside the categories; refused categories load no goods', async () => {
+    const categories = later<unknown>()
+    api.GetProKindWX.mockReturnValue(categories.promise)
+    const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+    const opening = entry.open()
+    expect(api.GetMakeInvCartSum).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01' })
+    expect(api.GetMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01' })
+    categories.answer({ code: 500, data: null })
+    await opening
+    expect(api.GetProMAMOWX).not.toHaveBeenCalled()
+    expect(receivers).toHaveLength(1)
+    entry.close()
+    expect(receivers).toHaveLength(0)
+  })
+
+  it('reads the badge as the number of products', async () => {
+    api.GetMakeInvCartSum.mockResolvedValue(ok([{ sProCount: 2, sQty: 7.5 }]))
+    const entry = await opened()
+    await vi.waitFor(() => expect(entry.picker.state.summary).toEqual({ count: '2', sQty: '7.5', amtSum: '0' }))
+  })
+})
+
+describe('goods list', () => {
+  it('keeps its rows and total on a reply without rows, and empties on a refusal', async () => {
+    api.GetProMAMOWX.mockResolvedValueOnce(ok({ rows: 60, data: [goodsRow('P1')] }))
+    const entry = await opened()
+    api.GetProMAMOWX.mockResolvedValueOnce(ok({ rows: 0, data: [] }))
+    await entry.picker.getGoods({ page: 1 })
+    expect(entry.picker.state.rows.map(r => r.proid)).toEqual(['P1'])
+    expect(entry.picker.state.total).toBe(60)
+    api.GetProMAMOWX.mockResolvedValueOnce({ code: 500, data: null })
+    await entry.picker.getGoods({ page: 1 })
+    expect(entry.picker.state.rows).toEqual([])
+    expect(entry.picker.state.total).toBe(60)
+  })
+
+  it('asks 50 rows a page and reloads as many as are shown', async () => {
+    const entry = await opened()
+    expect(api.GetProMAMOWX.mock.calls[0]![0]).toMatchObject({ page: 1, pageSize: 50 })
+    entry.reloadOnShow()
+    expect(api.GetProMAMOWX.mock.calls.at(-1)![0]).toMatchObject({ page: 1, pageSize: 2 })
+  })
+})
+
+describe('quick quantity', () => {
+  it('minus on 0 sends -1, and the row shows what was sent', async () => {
+    const entry = await opened()
+    const [p1] = entry.picker.state.rows
+    entry.picker.rowStep(p1!, -1)
+    expect(api.ModMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1', sQty: -1, sUserName: '王建国' })
+    expect(showLoading).toHaveBeenCalledWith('执行中...')
+    await vi.waitFor(() => expect(entry.picker.state.rows[0]!.sQty).toBe(-1))
+  })
+
+  it('a reply lands on its own product\'s row when the list was reloaded meanwhile', async () => {
+    const entry = await opened()
+    const write = later<unknown>()
+    api.ModMakeInvCart.mockReturnValueOnce(write.promise)
+    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
+    api.GetProMAMOWX.mockResolvedValueOnce(page(goodsRow('P2'), goodsRow('P1')))
+    await entry.picker.getGoods({ page: 1 })
+    write.answer(ok())
+    await vi.waitFor(() => expect(entry.picker.state.rows.find(r => r.proid === 'P1')!.sQty).toBe(1))
+    expect(entry.picker.state.rows.find(r => r.proid === 'P2')!.sQty).toBe(0)
+  })
+
+  it('does not wait for one write before sending the next', async () => {
+    const entry = await opened()
+    api.ModMakeInvCart.mockReturnValue(new Promise(() => {}))
+    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
+    entry.picker.rowStep(entry.picker.state.rows[1]!, 1)
+    expect(api.ModMakeInvCart.mock.calls.map(c => c[0].ProId)).toEqual(['P1', 'P2'])
+  })
+
+  it.each([[refused('库存已锁定'), '库存已锁定'], [refused(''), '操作失败']])('a refusal shows %j as %s and keeps the row', async (reply, text) => {
+    const entry = await opened()
+    api.ModMakeInvCart.mockResolvedValueOnce(reply)
+    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
+    await vi.waitFor(() => expect(told()).toEqual([text]))
+    expect(entry.picker.state.rows[0]!.sQty).toBe(0)
+  })
+})
+
+describe('spec sheet', () => {
+  it('opens in place of the cart list and saves a middle unit as it is', async () => {
+    const entry = await opened()
+    entry.picker.state.cartOpen = true
+    api.GetMakeProWX.mockResolvedValue(ok([{ proId: 'P1', proName: '纯牛奶', sQty: 6, Unite: '板', maxUName: '箱', minUName: '盒', remark: '' }]))
+    await entry.sheet.showSpec('P1')
+    expect(api.GetMakeProWX).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', sProId: 'P1' })
+    expect(entry.picker.state.cartOpen).toBe(false)
+    entry.sheet.changezd(-1)
+    expect(entry.sheet.state.record!.sQty).toBe('5.00')
+    await entry.sheet.confirmDetail()
+    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1', sQty: 5, ProUnite: '板', sRemark: '', sUserName: '王建国' })
+    expect(entry.sheet.state.record).toBeNull()
+    expect(api.GetProMAMOWX).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, pageSize: 50 }))
+  })
+
+  it('refuses a quantity that is not a number before sending, and stays open on a refused save', async () => {
+    const entry = await opened()
+    api.GetMakeProWX.mockResolvedValue(ok([{ proId: 'P1', sQty: 1, Unite: '瓶', maxUName: '箱', minUName: '瓶' }]))
+    await entry.sheet.showSpec('P1')
+    entry.sheet.state.record!.sQty = '2箱'
+    await entry.sheet.confirmDetail()
+    expect(told()).toEqual(['请输入正确的数量'])
+    expect(api.ModMakeInvCart).not.toHaveBeenCalled()
+    entry.sheet.state.record!.sQty = '-2'
+    api.ModMakeInvCart.mockResolvedValueOnce(refused(''))
+    await entry.sheet.confirmDetail()
+    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith(expect.objectContaining({ sQty: -2, ProUnite: '瓶' }))
+    expect(told()).toEqual(['请输入正确的数量', '操作失败'])
+    expect(entry.sheet.state.record).not.toBeNull()
+  })
+
+  it('drops the record of a product asked before the last one, and opens nothing on a refusal', async () => {
+    const entry = await opened()
+    const first = later<unknown>()
+    api.GetMakeProWX.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok([{ proId: 'P2', proName: '乙' }]))
+    const asking = entry.sheet.showSpec('P1')
+    await entry.sheet.showSpec('P2')
+    first.answer(ok([{ proId: 'P1', proName: '甲' }]))
+    await asking
+    expect(entry.sheet.state.record!.proId).toBe('P2')
+    entry.sheet.closeModal()
+    api.GetMakeProWX.mockResolvedValueOnce(refused('x'))
+    await entry.sheet.showSpec('P1')
+    expect(entry.sheet.state.record).toBeNull()
+    expect(told()).toEqual([])
+  })
+})
+
+describe('removing and clearing', () => {
+  it('removal shows the service\'s message, then reloads page 1 of the goods, the sum and the lines', async () => {
+    const entry = await opened()
+    entry.picker.state.page = 3
+    const goods = api.GetProMAMOWX.mock.calls.length
+    await entry.picker.removeG(entry.picker.state.lines[0]!)
+    expect(api.DelMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1' })
+    expect(showSuccess).toHaveBeenCalledWith('移除成功', expect.any(Function))
+    expect(api.GetProMAMOWX.mock.calls.slice(goods).map(c => c[0])).toEqual([expect.objectContaining({ page: 1, pageSize: 50 })])
+    expect(showLoading).toHaveBeenLastCalledWith('更新数据中...')
+    api.DelMakeInvCart.mockResolvedValueOnce(refused(''))
+    await entry.picker.removeG(entry.picker.state.lines[0]!)
+    expect(told()).toEqual(['操作失败'])
+  })
+
+  it('a refused clear shows nothing', async () => {
+    const entry = await opened()
+    api.DelMakeInvCart.mockResolvedValueOnce(refused('不能清空'))
+    await entry.picker.delAll()
+    expect(api.DelMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: '' })
+    expect(showLoading).toHaveBeenLastCalledWith('删除中')
+    expect(told()).toEqual([])
+  })
+})
+
+describe('submit', () => {
+  it('refuses without loaded lines, also with a badge above 0', async () => {
+    api.GetMakeInvCart.mockResolvedValue({ code: 500, data: null })
+    const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+    await entry.open()
+    await vi.waitFor(() => expect(entry.picker.state.summary.count).toBe('1'))
+    await entry.confirm()
+    expect(told()).toEqual(['请先加入商品'])
+    expect(api.Upd_MakeInv).not.toHaveBeenCalled()
+  })
+
+  it('sends the warehouse and the remark once for two taps, keeps the remark and reloads', async () => {
+    const entry = await opened()
+    entry.goodsListRemark.value = '月末'
+    const sent = later<unknown>()
+    api.Upd_MakeInv.mockReturnValueOnce(sent.promise)
+    const tapping = entry.confirm()
+    void entry.confirm()
+    await vi.waitFor(() => expect(api.Upd_MakeInv).toHaveBeenCalledTimes(1))
+    expect(askModal).toHaveBeenCalledWith('是否确认盘点?')
+    expect(api.Upd_MakeInv).toHaveBeenCalledWith({ sUserName: '王建国', sUserId: 'U1', sDepotId: 'D01', sRemark: '月末' })
+    const sums = api.GetMakeInvCartSum.mock.calls.length
+    sent.answer(ok(null, '盘点成功'))
+    await tapping
+    expect(showSuccess).toHaveBeenCalledWith('盘点成功', expect.any(Function))
+    expect(api.GetMakeInvCartSum.mock.calls.length).toBe(sums + 1)
+    expect(entry.goodsListRemark.value).toBe('月末')
+  })
+
+  it('shows a refusal\'s message and changes nothing', async () => {
+    const entry = await opened()
+    api.Upd_MakeInv.mockResolvedValueOnce(refused('仓库盘点中'))
+    const sums = api.GetMakeInvCartSum.mock.calls.length
+    await entry.confirm()
+    expect(told()).toEqual(['仓库盘点中'])
+    expect(api.GetMakeInvCartSum.mock.calls.length).toBe(sums)
+  })
+})
+
+describe('hardware scanner', () => {
+  it('shows every code, but searches only the first of two within 150 ms', async () => {
+    const entry = await opened()
+    const goods = api.GetProMAMOWX.mock.calls.length
+    receivers[0]!('6901')
+    receivers[0]!('6902')
+    expect(entry.picker.state.search).toBe('6902')
+    expect(api.GetProMAMOWX.mock.calls.slice(goods).map(c => c[0].sQueryKey)).toEqual(['6901'])
+  })
+})
