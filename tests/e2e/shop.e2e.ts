@@ -218,6 +218,33 @@ describe('activities', () => {
   })
 })
 
+describe('goods picker', () => {
+  it('lists on-sale goods 50 a page without a cart, searches a scanned code and writes the product back', async () => {
+    const page = await openShop(BOSS)
+    await top(page).getByRole('button', { name: '活动设置' }).click()
+    await top(page).getByRole('button', { name: '创建活动' }).click()
+    await waitForRoute(page, BANNER)
+    await top(page).locator('.banner-editor__type').click()
+    await turn(page, '.type-sheet', 0, '商品')
+    await page.locator('.type-sheet .van-picker__confirm').click()
+    await top(page).locator('.banner-editor__goods').click()
+    await waitForRoute(page, 'pages/shopedit/goods')
+    expect(await waitForBodies(app.svc, 'Commodity/GetCommodityKindList', 1)).toEqual([{ sUserId: 'U1001', sParId: '', sIsOnSale: '0', sType: 'XD' }])
+    const [first] = await waitForBodies(app.svc, 'Commodity/GetProList', 1)
+    expect(first).toEqual({ prokind1: '饮料', prokind2: '饮用水', sQueryKey: '', sIsOnSale: '0', page: '1', pageSize: '50' })
+    await top(page).locator('.goods-row').first().waitFor()
+    expect(await top(page).locator('.picker-row__qty, .picker__cart').count()).toBe(0)
+
+    await device(page, 'scanner', 'fire', '6910000007919')
+    const [, scanned] = await waitForBodies(app.svc, 'Commodity/GetProList', 2)
+    expect(scanned).toEqual({ ...first, sQueryKey: '6910000007919' })
+    expect(await top(page).getByPlaceholder('输入商品名搜索').inputValue()).toBe('6910000007919')
+    await top(page).locator('.goods-row', { hasText: '农夫山泉饮用天然水550ml' }).click()
+    await waitForRoute(page, BANNER)
+    expect(await top(page).locator('.banner-editor__goods').textContent()).toContain('农夫山泉饮用天然水550ml')
+  })
+})
+
 describe('hot goods', () => {
   it('gives each of the four slots a picture, a shop category with its cid and a remark', async () => {
     const page = await openShop(BOSS)

@@ -92,8 +92,11 @@ describe('share dialog', () => {
     expect(api.GetWXCode.mock.calls[0]![0]).toMatchObject({ PartnerId: '', PartnerName: '', Price: '', EmployeeId: '' })
   })
 
-  it('a refused poster keeps the dialog and its form', async () => {
-    api.GetWXCode.mockResolvedValue({ code: -2, msg: 'x', data: null })
+  it.each([
+    [{ code: -2, msg: 'x', data: null }],
+    [{ code: 200, msg: '', data: '' }],
+  ])('a refused poster or one without a link keeps the dialog and its form: %j', async (reply) => {
+    api.GetWXCode.mockResolvedValue(reply)
     const { share } = mountTab(2)
     await share().clickShare(ROW)
     share().form.value!.ShopName = ''

@@ -54,9 +54,10 @@ export function useProductShare() {
     try {
       const res = await $api.GetWXCode<string>(posterRequest(form.value, type.value, role))
       hideLoading()
-      if (res.code === 200) {
+      // A success without a link would open an empty poster.
+      if (res.code === 200 && typeof res.data === 'string' && res.data) {
         showShare.value = false
-        img.value = typeof res.data === 'string' ? res.data : ''
+        img.value = res.data
         showPic.value = true
       }
       else {
