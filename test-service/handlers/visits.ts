@@ -73,6 +73,9 @@ export default defineHandlers({
   },
   routes: {
     'Commodity/GetProListXDWX': (b, ctx) => {
+      const reply = scripted('xdList')
+      if (reply)
+        return reply
       const cart = cartOf(ctx.company, b.sUserId, b.sParId)
       const key = text(b.sQueryKey)
       const onSaleOnly = text(b.sIsOnSale) === '1'

@@ -3,6 +3,7 @@ import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
 import { BOSS, confirmModal, device, modal, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 
+const STOCK = 'pages/goodsStock/index'
 const PHOTOS = 'pages/Shopsearch/index'
 const TAB = 'pages/customermanagement/index'
 const DEMO: SignedInUser = { uUserID: 'EXP001', ParName: '体验用户', uRole: 0, company: 'DEMO' }
@@ -138,5 +139,174 @@ describe('store-visit photos', () => {
     await top(page).getByRole('button', { name: '拍照' }).click()
     await expect.poll(() => modal(page).textContent()).toBe('照片列表获取失败，请返回后重新进入')
     expect(await page.locator('.visit-photos__kinds .van-action-sheet__item:visible').count()).toBe(0)
+  })
+})
+
+const stockRow = (page: Page, proid: string) => top(page).locator(`.picker-row[data-proid="${proid}"]`)
+
+async function openStock(): Promise<Page> {
+  const page = await app.open()
+  await storeSet(page, 'SET_ADDRESSINFO', '中国上海市上海市徐汇区漕溪北路18号')
+  await signInAs(page, app.svc, BOSS, `${STOCK}?pid=C001`)
+  await waitForRoute(page, STOCK)
+  await waitForBodies(app.svc, 'Commodity/GetProListXDWX')
+  await stockRow(page, 'P001').waitFor()
+  return page
+}
+
+const stockOf = (page: Page, proid: string) => stockRow(page, proid).locator('.stock-page__qty').textContent()
+const footer = (page: Page) => top(page).locator('.picker__foot')
+const KEY = { sUserId: 'U1001', sParId: 'C001' }
+
+async function noLoading(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.app-loading:visible').count()).toBe(0)
+}
+
+describe('in-store stock', () => {
+  it('loads kinds, summary, lines and the first page with their payloads, then writes quick quantities', async () => {
+    const page = await openStock()
+    expect(app.svc.bodies('Commodity/GetProKindWX')).toEqual([{ ...KEY, sIsOnSale: '0', sType: 'XD' }])
+    expect(app.svc.bodies('Partner/GetXDCartSumWX')).toEqual([KEY])
+    expect(app.svc.bodies('Partner/GetXDCartWX')).toEqual([{ ...KEY, sType: 'XD' }])
+    expect(app.svc.bodies('Commodity/GetProListXDWX')).toEqual([{ ...KEY, prokind1: '饮料', prokind2: '饮用水', sQueryKey: '', sIsOnSale: '0', sIsSpecial: '0', sType: 'XD', page: '1', pageSize: '20' }])
+    const row = stockRow(page, 'P001')
+    expect(await row.locator('.stock-row__meta').allTextContents()).toEqual([' 月销86 生产日期：2024-03-12', '规格 24瓶/箱'])
+    expect(await stockOf(page, 'P001')).toBe(' 在店库存:0')
+    expect(await footer(page).locator('.picker__sum').textContent()).toBe(' 共计 0件')
+
+    // Minus has no lower bound.
+    await row.locator('.picker-row__minus').click()
+    const [minus] = await waitForBodies(app.svc, 'Partner/ModXDCartWX')
+    expect(minus).toEqual({ ...KEY, sProId: 'P001', sQty: '-1', sUserName: '王建国' })
+    await expect.poll(() => stockOf(page, 'P001')).toBe(' 在店库存:-1')
+    expect(await row.locator('.picker-row__qty').inputValue()).toBe('-1.00')
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('1')
+
+    // A typed 5 with the done key goes out once; the blur that follows sends nothing.
+    const field = row.locator('.picker-row__qty')
+    await field.fill('5')
+    await field.press('Enter')
+    await waitForBodies(app.svc, 'Partner/ModXDCartWX', 2)
+    await page.waitForTimeout(200)
+    expect(app.svc.bodies('Partner/ModXDCartWX').map(b => b.sQty)).toEqual(['-1', '5'])
+    await expect.poll(() => footer(page).locator('.picker__sum').textContent()).toBe(' 共计 5件')
+
+    // A refused list leaves the rows in view.
+    await knob('xdList', { code: -2, msg: '查询失败', data: null })
+    await top(page).locator('.stock-page__on-sale').click()
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 2)
+    await noLoading(page)
+    expect(await stockOf(page, 'P001')).toBe(' 在店库存:5')
+  })
+
+  it('writes the detail sheet with the production date, the stop flag and the remark, then reloads', async () => {
+    const page = await openStock()
+    await stockRow(page, 'P001').getByRole('button', { name: '选规格' }).click()
+    expect((await waitForBodies(app.svc, 'Partner/GetAddXDProWX'))[0]).toEqual({ ...KEY, sProId: 'P001' })
+    const sheet = top(page).locator('.stock-sheet')
+    await sheet.waitFor()
+    expect(await sheet.locator('.stock-sheet__stop').textContent()).toBe(' 停售 ')
+    await sheet.getByRole('button', { name: '增加' }).click()
+    await sheet.getByRole('button', { name: '增加' }).click()
+    await sheet.locator('.stock-sheet__unit', { hasText: '瓶' }).click()
+    await sheet.locator('.stock-sheet__date').click()
+    const picker = page.locator('.stock-sheet__picker')
+    await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: /^05$/ }).click()
+    await picker.locator('.van-picker__confirm').click()
+    await expect.poll(() => sheet.locator('.stock-sheet__date').textContent()).toBe('2024-05-12')
+    await sheet.locator('.stock-sheet__stop').click()
+    expect(await sheet.locator('.stock-sheet__stop').textContent()).toBe(' 在售 ')
+    expect(await sheet.locator('.stock-sheet__stop-box').isChecked()).toBe(true)
+    await sheet.getByRole('textbox', { name: '商品名称' }).fill('改过的名称')
+    await sheet.getByRole('textbox', { name: '备注' }).fill('货架第二层')
+    await sheet.getByRole('button', { name: '确认修改' }).click()
+    const [write] = await waitForBodies(app.svc, 'Partner/ModXDCartWX')
+    expect(write).toEqual({ ...KEY, sProId: 'P001', sQty: '2.00', sUnite: '24瓶/箱', sUniteType: '小', sMakeDate: '2024-05-12', sIsStop: 'true', sRemark: '货架第二层', sUserName: '王建国' })
+    await sheet.waitFor({ state: 'detached' })
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 2)
+    expect(app.svc.bodies('Commodity/GetProListXDWX')[1]).toMatchObject({ page: '1' })
+    await expect.poll(() => stockOf(page, 'P001')).toBe(' 在店库存:2')
+    await expect.poll(() => footer(page).locator('.picker__sum').textContent()).toBe(' 共计 2件')
+
+    // Opened again, the stored record has the stop box ticked; one tap empties it and the write carries false.
+    await stockRow(page, 'P001').getByRole('button', { name: '选规格' }).click()
+    await sheet.waitFor()
+    expect(await sheet.locator('.stock-sheet__stop').textContent()).toBe(' 在售 ')
+    await sheet.locator('.stock-sheet__stop').click()
+    expect(await sheet.locator('.stock-sheet__stop').textContent()).toBe(' 停售 ')
+    await sheet.getByRole('button', { name: '确认修改' }).click()
+    expect((await waitForBodies(app.svc, 'Partner/ModXDCartWX', 2))[1]).toMatchObject({ sIsStop: 'false', sUniteType: '小', sMakeDate: '2024-05-12' })
+  })
+
+  it('confirms the in-store stock with exactly the user, the customer and the store address', async () => {
+    const page = await openStock()
+    await footer(page).locator('.stock-page__submit').click()
+    await expect.poll(() => modal(page).textContent()).toBe('请先加入商品')
+    await confirmModal(page)
+    expect(app.svc.bodies('Partner/UpdXDSwapWX')).toEqual([])
+
+    await stockRow(page, 'P001').locator('.picker-row__plus').click()
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('1')
+    await footer(page).locator('.stock-page__submit').click()
+    expect(await waitForBodies(app.svc, 'Partner/UpdXDSwapWX')).toEqual([{ SalesId: 'U1001', sPartnerId: 'C001', Cre_User: '王建国', upPosition: '中国上海市上海市徐汇区漕溪北路18号' }])
+    await expect.poll(() => modal(page).textContent()).toBe('在库记录已保存')
+    await confirmModal(page)
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('0')
+    await expect.poll(() => stockOf(page, 'P001')).toBe(' 在店库存:0')
+  })
+
+  it('removes a line and reloads the list 1500 ms later; clears the cart, an empty msg reading 操作成功', async () => {
+    const page = await openStock()
+    await stockRow(page, 'P001').locator('.picker-row__plus').click()
+    await waitForBodies(app.svc, 'Partner/ModXDCartWX')
+    await top(page).locator('.picker__sub', { hasText: '茶饮料' }).click()
+    await stockRow(page, 'P003').locator('.picker-row__plus').click()
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('2')
+
+    await footer(page).getByRole('button', { name: '购物车' }).click()
+    const sheet = top(page).locator('.cart-sheet')
+    expect(await sheet.locator('.cart-sheet__title').textContent()).toBe('已选商品（2）')
+    await sheet.locator('.cart-line[data-proid="P001"]').getByRole('button', { name: '移除' }).click()
+    await expect.poll(() => modal(page).textContent()).toBe('是否移除该商品')
+    await confirmModal(page)
+    expect(await waitForBodies(app.svc, 'Commodity/ModDeleteXDCart')).toEqual([{ ...KEY, sProId: 'P001' }])
+    await expect.poll(() => modal(page).textContent()).toBe('删除成功')
+    const listsBefore = app.svc.bodies('Commodity/GetProListXDWX').length
+    await confirmModal(page)
+    await expect.poll(() => sheet.locator('.cart-line').count()).toBe(1)
+    await page.waitForTimeout(1000)
+    expect(app.svc.bodies('Commodity/GetProListXDWX')).toHaveLength(listsBefore)
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', listsBefore + 1)
+    await noLoading(page)
+
+    await knob('xdClear', { code: 200, msg: '', data: null })
+    await sheet.locator('.cart-sheet__clear').click()
+    await expect.poll(() => modal(page).textContent()).toBe('是否要清除购物车')
+    await confirmModal(page)
+    expect(await waitForBodies(app.svc, 'Partner/ModClearXDCart')).toEqual([KEY])
+    await expect.poll(() => modal(page).textContent()).toBe('操作成功')
+    await confirmModal(page)
+    await sheet.waitFor({ state: 'detached' })
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('0')
+  })
+
+  it('keeps the search across categories and filters by sale status', async () => {
+    const page = await openStock()
+    const search = top(page).getByRole('searchbox', { name: '输入商品名搜索' })
+    await search.fill('水')
+    await search.press('Enter')
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 2)
+    expect(app.svc.bodies('Commodity/GetProListXDWX')[1]).toMatchObject({ prokind1: '饮料', prokind2: '饮用水', sQueryKey: '水' })
+    await search.focus()
+    expect(await search.inputValue()).toBe('水')
+    await top(page).locator('.picker__top', { hasText: '乳制品' }).click()
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 3)
+    expect(app.svc.bodies('Commodity/GetProListXDWX')[2]).toMatchObject({ prokind1: '乳制品', prokind2: '常温奶', sQueryKey: '水', page: '1' })
+    const toggle = top(page).locator('.stock-page__on-sale')
+    expect(await toggle.textContent()).toBe(' 在售商品 ')
+    await toggle.click()
+    await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 4)
+    expect(app.svc.bodies('Commodity/GetProListXDWX')[3]).toMatchObject({ sIsOnSale: '1', page: '1' })
+    expect(await toggle.textContent()).toBe(' 勾选在售商品 ')
   })
 })

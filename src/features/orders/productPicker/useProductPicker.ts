@@ -46,6 +46,8 @@ export interface PickerAdapter {
   // Where another cart's service behaves differently; order entry's ways when left out.
   /** A list reply without rows leaves the rows and the total as they were, instead of emptying the list. */
   keepRowsWhenEmpty?: boolean
+  /** A refused list reply (a code other than 200) leaves the rows as they were, instead of emptying the list. */
+  keepRowsOnRefusal?: boolean
   /** Quantities may go below 0: minus goes on past 0 and a typed negative is sent as typed. */
   belowZero?: boolean
   /** Reads the sum reply (the order cart's quantity and amount). */
@@ -122,7 +124,7 @@ export function useProductPicker(adapter: PickerAdapter) {
         state.rows = page === 1 ? items : [...state.rows, ...items]
         state.total = Number(res.data.rows)
       }
-      else if (!(res.code === 200 && adapter.keepRowsWhenEmpty)) {
+      else if (!(res.code === 200 ? adapter.keepRowsWhenEmpty : adapter.keepRowsOnRefusal)) {
         state.rows = []
       }
     }

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest'
+import { isStopTicked, readStockDetail, readStockSummary, stepSheetQty, stockDetailWrite, tappedStop, twoDecimalQty, wholeQty } from './stockCart'
+
+const record = {
+  proId: 'P001',
+  proName: '农夫山泉',
+  sQty: 3,
+  maxUName: '箱',
+  minUName: '瓶',
+  uniteType: '大',
+  makeDate: '2024-03-12',
+  type: '24瓶/箱',
+  msg: '本月销量 86',
+  isStop: 1,
+  remark: '',
+}
+
+describe('in-store stock rules', () => {
+  it.each([
+    [[{ sProCount: 3, sQty: 12 }], { sQty: '12', amtSum: '', count: '3' }],
+    [[{ sProCount: 0 }], { sQty: '0', amtSum: '', count: '0' }],
+    [[], null],
+    [null, null],
+    [[null], null],
+  ])('reads the summary %j', (data, summary) => {
+    expect(readStockSummary(data)).toEqual(summary)
+  })
+
+  it.each([
+    [0, '0', '0'],
+    ['', '0', '0'],
+    ['abc', '0', '0'],
+    [2.5, '3', '2.50'],
+    [-2.5, '-3', '-2.50'],
+    [-1, '-1', '-1.00'],
+  ])('shows %j as %j whole and %j with two decimals', (v, whole, two) => {
+    expect([wholeQty(v), twoDecimalQty(v)]).toEqual([whole, two])
+  })
+
+  it('steps the sheet quantity by one in either direction with no lower bound', () => {
+    expect(stepSheetQty('0', -1)).toBe('-1.00')
+    expect(stepSheetQty('2.5', 1)).toBe('3.50')
+    expect(stepSheetQty('', 1)).toBe('1.00')
+  })
+
+  it('takes item 0 of the detail reply with its quantity as a number', () => {
+    expect(readStockDetail([{ ...record, sQty: '3.50' }])).toMatchObject({ proId: 'P001', sQty: '3.5', isStop: 1 })
+    expect(readStockDetail([])).toBeNull()
+  })
+
+  it('writes the record with the tapped unit, else its own, and the stop flag as the sheet holds it', () => {
+    const r = readStockDetail([record])!
+    expect(stockDetailWrite(r, '')).toEqual({ ok: true, fields: { sProId: 'P001', sQty: '3', sUnite: '24瓶/箱', sUniteType: '大', sMakeDate: '2024-03-12', sIsStop: 1, sRemark: '' } })
+    r.isStop = tappedStop(r.isStop)
+    r.remark = '货架第二层'
+    r.sQty = '-2'
+    expect(stockDetailWrite(r, '小')).toMatchObject({ ok: true, fields: { sQty: '-2', sUniteType: '小', sIsStop: false, sRemark: '货架第二层' } })
+    expect(stockDetailWrite({ ...r, uniteType: '' }, '')).toMatchObject({ fields: { sUniteType: '' } })
+    expect(stockDetailWrite({ ...r, sQty: '1e3' }, '')).toEqual({ ok: false })
+  })
+
+  it.each([[0, false], [1, true], [true, true], [false, false], ['1', true]])('ticks the stop box for %j: %j', (v, ticked) => {
+    expect(isStopTicked(v)).toBe(ticked)
+    expect(tappedStop(v)).toBe(!ticked)
+  })
+})
