@@ -145,6 +145,23 @@ describe('settlement list', () => {
     await waitForRoute(page, CART)
     expect(await topQuery(page)).toEqual({ id: 'S051', name: '鲜丰食品有限公司', type: 'AP' })
   })
+
+  it('keeps a customer\'s expense list to its partner and opens the voucher at once from "+"', async () => {
+    const page = await openAs(route(LIST, { stype: 'OP', pid: 'C001', name: '华联超市(徐汇店)' }))
+    const [listed] = await waitForBodies(app.svc, 'Cost/Get_OPORListWX')
+    expect(listed).toMatchObject({ swapType: 'OP', sPid: 'C001', isFD: '0', cre_user: '' })
+    await expect.poll(() => top(page).locator('.native-bar__title').textContent()).toBe('华联超市(徐汇店)')
+    await expect.poll(() => cards(page).count()).toBe(1)
+    await cards(page).locator('.settlement-list__detail').click()
+    await waitForRoute(page, 'pages/choiceShop/detail')
+    await expect.poll(() => app.svc.bodies('Cost/GetOPORDetail')).toEqual([{ SwapCode: 'ZC202612290001' }])
+    await expect.poll(() => top(page).locator('.document-lines__code').allTextContents()).toEqual(['支出名称：运输费'])
+    await top(page).locator('.page-header__back').click()
+    await waitForRoute(page, LIST)
+    await top(page).locator('.settlement-list__new').click()
+    await waitForRoute(page, VOUCHER)
+    expect(await topQuery(page)).toEqual({ pid: 'C001', name: '华联超市(徐汇店)', stype: 'OP' })
+  })
 })
 
 describe('settlement cart', () => {
@@ -451,5 +468,27 @@ describe('advance receipts', () => {
     page = await openAs(route('pages/Advpayment/detail', { pid: 'C001', name: '华联超市(徐汇店)' }))
     await expect.poll(() => top(page).locator('.advance-detail__balance').textContent()).toBe(' 预付款：获取失败')
     await expect.poll(() => top(page).locator('.advance-detail__entry').count()).toBe(2)
+  })
+})
+
+describe('customer hub links', () => {
+  it('opens the receivables cart, the expense list and the advance receipts of its customer', async () => {
+    const page = await openAs(route('pages/shopDetail/index', { id: 'C001' }))
+    await expect.poll(() => top(page).locator('.hub__name').textContent()).toContain('华联超市(徐汇店)')
+    const tile = (text: string) => top(page).locator('.tile').filter({ has: page.locator(`span:text-is("${text}")`) })
+    const opened: [string, string, Record<string, string>][] = [
+      ['收款', CART, { id: 'C001', name: '华联超市(徐汇店)', type: 'AR' }],
+      ['费用支出', LIST, { stype: 'OP', pid: 'C001', name: '华联超市(徐汇店)' }],
+      ['预收款', ADVANCES, { pid: 'C001', name: '华联超市(徐汇店)', type: '客户' }],
+    ]
+    for (const [text, path, query] of opened) {
+      await tile(text).click()
+      await waitForRoute(page, path)
+      expect(await topQuery(page)).toEqual(query)
+      await top(page).locator('.page-header__back, .native-bar__back').first().click()
+      await waitForRoute(page, 'pages/shopDetail/index')
+    }
+    await expect.poll(() => app.svc.bodies('Cost/Get_PartnerAPARWX')).toEqual([{ sUserId: 'U1001', sPartnerId: 'C001', swapType: 'AR', page: '1', pageSize: '9999' }])
+    expect(app.svc.bodies('Payment/GetPRList')).toEqual([{ Type: '客户', sQueryKey: '', sUserId: 'U1001', PartnerId: 'C001', page: '1', pageSize: '20' }])
   })
 })
