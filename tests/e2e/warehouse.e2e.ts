@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, signInAs, top, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, modal, SALES, signInAs, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const app = useTestApp()
 const USER = { sUserId: 'U1001' }
@@ -152,6 +152,27 @@ describe('stock count', () => {
     expect(lines[0]).toContain(' 盘差-91瓶')
     expect(lines[3]).toContain('规格 箱')
     expect(lines[3]).toContain(' 盘差-3.9箱')
+  })
+})
+
+describe('document lists', () => {
+  it('a salesperson sends its own name on both scope tabs; a number is copied', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, SALES, 'pages/index/index')
+    await page.evaluate(url => (window as any).__app.navigateTo(url), '/pages/Inventory/index')
+    await waitForRoute(page, 'pages/Inventory/index')
+    const LIST = 'WareHouse/GetMakeInvList'
+    expect(await waitForBodies(app.svc, LIST)).toEqual([{ sQueryKey: '', page: '1', pageSize: '20', Group: '1', cre_user: '李明', sUserId: 'U1002' }])
+    await top(page).locator('.stock-docs__scope[data-group="0"]').click()
+    await waitForBodies(app.svc, LIST, 2)
+    expect(last(LIST)).toEqual({ sQueryKey: '', page: '1', pageSize: '20', Group: '0', cre_user: '李明', sUserId: 'U1002' })
+    await expect.poll(() => top(page).locator('.stock-doc').count()).toBe(1)
+    expect(await top(page).locator('.stock-docs__scope.is-on').textContent()).toBe(' 个人 ')
+    // An empty remark shows no message line.
+    expect(await top(page).locator('.stock-doc__remark').count()).toBe(0)
+    await top(page).locator('.stock-doc__number').click()
+    await expect.poll(() => toast(page).textContent()).toBe('复制成功')
+    expect(await page.evaluate(() => (window as any).__devices.clipboard.texts)).toEqual(['PD202612300002'])
   })
 })
 
