@@ -308,7 +308,7 @@ describe('product description', () => {
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
   })
 
-  it('marks a format while the selection has it and takes it off on a second touch', async () => {
+  it('marks a format while the selection has it, takes it off on a second touch, and resizes a tapped picture', async () => {
     const page = await openEditor('P002')
     await top(page).locator('.editor-detail').click()
     await waitForRoute(page, DESCRIPTION)
@@ -327,6 +327,18 @@ describe('product description', () => {
     await expect.poll(() => editor.innerHTML()).toBe('<p><br></p>')
     await top(page).locator('.description__tool[aria-label="撤销"]').click()
     await expect.poll(() => editor.textContent()).toContain('红烧牛肉')
+
+    // A tapped picture shows its drawn size and its width setting, which can be changed.
+    await top(page).locator('.description__tool[aria-label="插入图片"]').click()
+    const picture = editor.locator('img')
+    await picture.waitFor()
+    await picture.click()
+    const bar = top(page).locator('.description__picture')
+    await expect.poll(() => bar.locator('.description__picture-size').textContent()).toMatch(/^\d+×\d+$/)
+    expect(await bar.locator('.description__tool--on').textContent()).toContain('80%')
+    await bar.locator('.description__tool', { hasText: '50%' }).click()
+    expect(await picture.getAttribute('width')).toBe('50%')
+    expect(await bar.count()).toBe(0)
   })
 })
 

@@ -5,6 +5,9 @@ import type Quill from 'quill'
 
 export type Formats = Record<string, unknown>
 
+/** A picture tapped in the editor: its width setting and the size it is drawn at. */
+export interface TappedPicture { node: HTMLImageElement, width: string, shown: string }
+
 export interface RichEditor {
   setHtml: (html: string) => void
   getHtml: () => string
@@ -14,6 +17,8 @@ export interface RichEditor {
   insertImage: (src: string, width: string, data: Record<string, string>) => void
   insertText: (text: string) => void
   insertDivider: () => void
+  /** Sets a tapped picture's width, as a percentage of the editor's. */
+  resizePicture: (node: HTMLImageElement, width: string) => void
   undo: () => void
   redo: () => void
   clear: () => void
@@ -73,7 +78,12 @@ function loadQuill(): Promise<typeof Quill> {
 }
 
 /** Opens the editor in `el`; `onStatus` gets the selection's formats after every change. */
-export async function createRichEditor(el: HTMLElement, opts: { placeholder: string, onStatus: (formats: Formats) => void }): Promise<RichEditor> {
+export async function createRichEditor(el: HTMLElement, opts: {
+  placeholder: string
+  onStatus: (formats: Formats) => void
+  /** A tap on a picture (null: a tap elsewhere in the text). */
+  onPicture: (picture: TappedPicture | null) => void
+}): Promise<RichEditor> {
   const Q = await loadQuill()
   const quill = new Q(el, { placeholder: opts.placeholder, modules: { toolbar: false } })
   const report = () => {
@@ -81,6 +91,13 @@ export async function createRichEditor(el: HTMLElement, opts: { placeholder: str
     opts.onStatus(range ? quill.getFormat(range) : {})
   }
   quill.on('editor-change', report)
+  const tapped = (e: Event) => {
+    const node = e.target
+    opts.onPicture(node instanceof HTMLImageElement
+      ? { node, width: node.getAttribute('width') ?? '', shown: `${Math.round(node.width)}×${Math.round(node.height)}` }
+      : null)
+  }
+  quill.root.addEventListener('click', tapped)
   const cursor = () => quill.getSelection(true)
 
   return {
@@ -117,6 +134,11 @@ export async function createRichEditor(el: HTMLElement, opts: { placeholder: str
       quill.insertEmbed(index, 'divider', true, 'user')
       quill.setSelection(index + 1, 0, 'user')
     },
+    resizePicture(node, width) {
+      const blot = Q.find(node)
+      if (blot && !(blot instanceof Q))
+        quill.formatText(quill.getIndex(blot), 1, { width }, 'user')
+    },
     undo: () => quill.history.undo(),
     redo: () => quill.history.redo(),
     clear() {
@@ -124,6 +146,9 @@ export async function createRichEditor(el: HTMLElement, opts: { placeholder: str
       quill.history.cutoff()
       quill.setText('', 'user')
     },
-    destroy: () => quill.off('editor-change', report),
+    destroy() {
+      quill.off('editor-change', report)
+      quill.root.removeEventListener('click', tapped)
+    },
   }
 }
