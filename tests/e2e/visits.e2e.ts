@@ -5,6 +5,7 @@ import { BOSS, confirmModal, device, modal, signInAs, storeSet, toast, top, useT
 
 const STOCK = 'pages/goodsStock/index'
 const PHOTOS = 'pages/Shopsearch/index'
+const HUB = 'pages/shopDetail/index'
 const TAB = 'pages/customermanagement/index'
 const DEMO: SignedInUser = { uUserID: 'EXP001', ParName: '体验用户', uRole: 0, company: 'DEMO' }
 
@@ -170,7 +171,7 @@ describe('in-store stock', () => {
     expect(app.svc.bodies('Partner/GetXDCartWX')).toEqual([{ ...KEY, sType: 'XD' }])
     expect(app.svc.bodies('Commodity/GetProListXDWX')).toEqual([{ ...KEY, prokind1: '饮料', prokind2: '饮用水', sQueryKey: '', sIsOnSale: '0', sIsSpecial: '0', sType: 'XD', page: '1', pageSize: '20' }])
     const row = stockRow(page, 'P001')
-    expect(await row.locator('.stock-row__meta').allTextContents()).toEqual([' 月销86 生产日期：2024-03-12', '规格 24瓶/箱'])
+    expect(await row.locator('.stock-facts__line').allTextContents()).toEqual([' 月销86 生产日期：2024-03-12', '规格 24瓶/箱'])
     expect(await stockOf(page, 'P001')).toBe(' 在店库存:0')
     expect(await footer(page).locator('.picker__sum').textContent()).toBe(' 共计 0件')
 
@@ -308,5 +309,19 @@ describe('in-store stock', () => {
     await waitForBodies(app.svc, 'Commodity/GetProListXDWX', 4)
     expect(app.svc.bodies('Commodity/GetProListXDWX')[3]).toMatchObject({ sIsOnSale: '1', page: '1' })
     expect(await toggle.textContent()).toBe(' 勾选在售商品 ')
+  })
+})
+
+describe('store visit from the customer hub', () => {
+  it.each([
+    ['巡店拍照', PHOTOS, 'Partner/GetXDPicWX'],
+    ['商品整理', STOCK, 'Partner/GetXDCartWX'],
+  ])('%s opens its page for the hub\'s customer', async (tile, route, endpoint) => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS, `${HUB}?id=C001`)
+    await waitForRoute(page, HUB)
+    await top(page).locator('.tile', { hasText: tile }).click()
+    await waitForRoute(page, route)
+    expect((await waitForBodies(app.svc, endpoint))[0]).toMatchObject({ sParId: 'C001', sUserId: 'U1001' })
   })
 })
