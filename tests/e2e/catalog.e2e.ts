@@ -211,8 +211,11 @@ describe('product editor', () => {
     await expect.poll(() => modal(page).textContent()).toBe('上传失败')
     await confirmModal(page)
     expect(await top(page).getAttribute('data-route')).toBe(CROP)
+    await top(page).locator('.crop-page__cancel').click()
+    await waitForRoute(page, EDITOR)
+    expect(await top(page).locator('.editor-cover__pic').count()).toBe(0)
     await knob('upload', null)
-    await top(page).locator('.crop-page__ok').click()
+    await chooseAndCrop(page)
     await waitForRoute(page, EDITOR)
     const uploaded = `${app.svc.url}/co/A01/uploads/1_bmp.png`
     await expect.poll(() => top(page).locator('.editor-cover__pic img').getAttribute('src')).toBe(uploaded)
