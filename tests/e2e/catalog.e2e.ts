@@ -463,6 +463,9 @@ describe('extra barcodes', () => {
     await answer(page, '请输入条码')
     await device(page, 'scanner', 'fire', '6920152400036')
     await expect.poll(() => addCard(page).locator('.code-card__code').textContent()).toContain('6920152400036')
+    // The editor and the products tab beneath keep their links: the same code reaches both.
+    expect(await page.locator(`.page-frame[data-route="${EDITOR}"] input[name="sBC"]`).inputValue()).toBe('6920152400036')
+    await expect.poll(() => last(listBodies()).sQueryKey).toBe('6920152400036')
     await addCard(page).locator('.code-card__unit').click()
     await page.locator('.word-sheet:visible .word-sheet__word', { hasText: '小单位' }).click()
     await addCard(page).locator('input[name="price"]').fill('3.5')
