@@ -26,7 +26,11 @@ export function sizeCanvas(canvas: HTMLCanvasElement, photo: Photo, scale: numbe
 
 /** Draws the photo over the whole canvas and stamps kind, time and address on it in white. */
 export async function drawStamp(canvas: HTMLCanvasElement, photo: Photo, scale: number, stamp: { kindText: string, address: string, at: Date }): Promise<void> {
-  const img = await loadImage(photo.url)
+  const img = await loadImage(photo.url).finally(() => {
+    // The camera's file is read once; its link need not outlive it.
+    if (photo.url.startsWith('blob:'))
+      URL.revokeObjectURL(photo.url)
+  })
   const ctx = canvas.getContext('2d')
   if (!ctx)
     throw new Error('canvas has no 2d context')

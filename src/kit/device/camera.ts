@@ -22,6 +22,9 @@ function imageSize(url: string): Promise<Photo | null> {
   })
 }
 
+/** How long after the page regains focus a photo may still arrive. */
+const CANCEL_GRACE_MS = 1000
+
 function browserCamera(): Camera {
   return {
     takePhoto: () => new Promise((resolve) => {
@@ -31,7 +34,11 @@ function browserCamera(): Camera {
       // Asks for the camera itself rather than the gallery.
       input.setAttribute('capture', 'environment')
       input.style.display = 'none'
+      let done = false
       const finish = (photo: Promise<Photo | null> | null) => {
+        if (done)
+          return
+        done = true
         input.remove()
         resolve(photo ?? null)
       }
@@ -40,6 +47,8 @@ function browserCamera(): Camera {
         finish(file ? imageSize(URL.createObjectURL(file)) : null)
       })
       input.addEventListener('cancel', () => finish(null))
+      // Browsers without the cancel event: the page regains focus and no photo follows.
+      window.addEventListener('focus', () => setTimeout(() => finish(null), CANCEL_GRACE_MS), { once: true })
       document.body.appendChild(input)
       input.click()
     }),
