@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core'
 import type { Envelope } from '../../test-service/types'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
-import { dayPickOf, paddedDate, quickRange } from '../../src/lib/period'
 import { knobs } from '../../test-service/knobs'
 import { BOSS, confirmModal, modal, SALES, signInAs, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
@@ -20,12 +19,21 @@ const count = (path: string) => app.svc.bodies(path).length
 const last = (path: string) => app.svc.bodies(path).at(-1)!
 const settle = (page: Page) => page.waitForTimeout(400)
 
-async function landOnHome(user: SignedInUser): Promise<Page> {
+async function landOnHome(user: SignedInUser, clock?: Date): Promise<Page> {
   const page = await app.open()
+  if (clock) {
+    // The phone's clock stands still from the app's start on, so the periods are known dates.
+    await page.clock.setFixedTime(clock)
+    await page.reload()
+    await page.waitForFunction(() => Boolean((window as any).__app))
+  }
   await signInAs(page, app.svc, user)
   await waitForRoute(page, HOME)
   return page
 }
+
+/** Wednesday 10 March 2027, 10:00 on the phone. */
+const WEDNESDAY = new Date(2027, 2, 10, 10, 0, 0)
 
 /** Drags the home page down with a finger so its pull-down refresh starts. */
 async function pullDown(page: Page): Promise<void> {
@@ -219,7 +227,7 @@ describe('pull-down refresh', () => {
 
 describe('report charts', () => {
   it('sends each chart its own period and re-sends only that chart', async () => {
-    const page = await landOnHome(BOSS)
+    const page = await landOnHome(BOSS, WEDNESDAY)
     for (const p of CHART_PATHS) {
       const [first] = await waitForBodies(app.svc, p)
       expect(first).toMatchObject({ timeType: 'TW', DateF: '', DateT: '', SaleId: 'U1001', SalesName: '', Group: '1', EmployeeId: '' })
@@ -230,8 +238,7 @@ describe('report charts', () => {
 
     await pickQuick(page, 'product', '上月')
     await expect.poll(() => count('Order/Rpt_SaleProReport')).toBe(2)
-    const lastMonth = quickRange('LM', new Date())
-    expect(last('Order/Rpt_SaleProReport')).toMatchObject({ timeType: 'LM', DateF: lastMonth.start, DateT: lastMonth.end })
+    expect(last('Order/Rpt_SaleProReport')).toMatchObject({ timeType: 'LM', DateF: '2027/2/1', DateT: '2027/2/28' })
     await settle(page)
     for (const p of CHART_PATHS.filter(p => p !== 'Order/Rpt_SaleProReport')) expect(count(p)).toBe(1)
 
@@ -240,14 +247,13 @@ describe('report charts', () => {
     const sheet = page.locator('.date-widget__sheet:visible')
     await sheet.getByText(' 确认 ').click()
     await expect.poll(() => count('Order/Rpt_EmployeeSaleReport')).toBe(2)
-    const today = paddedDate(dayPickOf(new Date()))
-    expect(last('Order/Rpt_EmployeeSaleReport')).toMatchObject({ timeType: '', DateF: today, DateT: today })
+    expect(last('Order/Rpt_EmployeeSaleReport')).toMatchObject({ timeType: '', DateF: '2027/03/10', DateT: '2027/03/10' })
     await expect.poll(() => chart(page, 'sale').locator('.date-widget__label').textContent()).toBe('自定义')
 
     // An end before the start is refused and the sheet stays open.
     await chart(page, 'custom').locator('.date-widget__range').click()
     await sheet.locator('.date-widget__tab', { hasText: '结束时间' }).click()
-    await sheet.locator('.van-picker-column').first().getByText(`${new Date().getFullYear() - 1}年`).click()
+    await sheet.locator('.van-picker-column').first().getByText('2026年').click()
     await page.waitForTimeout(300)
     await sheet.getByText(' 确认 ').click()
     await expect.poll(() => modal(page).textContent()).toBe('开始时间不能大于结束时间')
@@ -310,16 +316,15 @@ describe('report charts', () => {
   })
 
   it('opens the ranking of a tapped ring with its period and the scope', async () => {
-    const page = await landOnHome(BOSS)
+    const page = await landOnHome(BOSS, WEDNESDAY)
     await waitForBodies(app.svc, 'Order/Rpt_PartnerSaleReport')
     await pickQuick(page, 'custom', '本月')
     await top(page).locator('[data-scope="0"]').click()
     await chart(page, 'custom').locator('.chart-block__body').click()
     await waitForRoute(page, 'pages/Customersalesranking/index')
-    const month = quickRange('TM', new Date())
-    expect(decodeURIComponent(page.url())).toContain(`pages/Customersalesranking/index?Group=0&DateF=${month.start}&DateT=${month.end}&timeType=TM&empid=`)
+    expect(decodeURIComponent(page.url())).toContain('pages/Customersalesranking/index?Group=0&DateF=2027/3/1&DateT=2027/3/31&timeType=TM&empid=')
     const [list] = await waitForBodies(app.svc, 'Order/Rpt_PartnerSaleReportOwn')
-    expect(list).toEqual({ SalesName: '王建国', swapType: 'S', timeType: 'TM', DateF: month.start, DateT: month.end, SaleId: 'U1001', sort: 'desc', Group: '0', EmployeeId: '' })
+    expect(list).toEqual({ SalesName: '王建国', swapType: 'S', timeType: 'TM', DateF: '2027/3/1', DateT: '2027/3/31', SaleId: 'U1001', sort: 'desc', Group: '0', EmployeeId: '' })
     // The ranking's list goes out beside its ring request; the home chart's earlier one uses the same path.
     await expect.poll(() => last('Order/Rpt_PartnerSaleReport')).toEqual(list)
   })
