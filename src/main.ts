@@ -1,25 +1,25 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { $api } from './api'
-import { ignoreShownFailures } from './api/request'
+import { ignoreShownFailures } from './api/failure'
 import App from './App.vue'
+import { entryRoute } from './app/entryRoute'
 import { launchUrl, runLaunchTasks } from './app/launch'
-import { loadPage } from './app/pages'
-import { routes } from './app/routes'
+import { loadPage, loadRoutes } from './app/pageLoading'
+import { afterFirstPaint } from './kit/afterPaint'
 import { simulationMode, TEST_BUILD } from './kit/device/facility'
 import { hideLoading, showLoading, showModal, showToast } from './kit/dialogs'
-import { confirmExit, installBackKey } from './kit/exit'
 import { layout, loadLayoutHeights } from './kit/layout'
 import { configureNavigator, navigateTo, navigationIdle, navState, reLaunch, switchTab } from './kit/navigator'
 import { useAppStore } from './store'
-import './app/launchTasks'
 
 const pinia = createPinia()
 configureNavigator({
-  routes,
+  routes: [entryRoute],
+  loadRoutes,
   loadPage,
   onMissing: () => showToast('该功能暂未开放', 'none'),
-  onQuit: confirmExit,
+  onQuit: () => void import('./kit/exit').then(m => m.confirmExit()),
 })
 
 const app = createApp(App)
@@ -47,6 +47,10 @@ loadLayoutHeights()
 ignoreShownFailures()
 app.mount('#app')
 
-installBackKey()
-runLaunchTasks()
 void reLaunch(launchUrl(location.hash, Boolean(store.userInfo.uUserID)))
+
+// What the first screen does not need starts once it has been painted.
+afterFirstPaint(() => {
+  void import('./kit/exit').then(m => m.installBackKey())
+  void import('./app/launchTasks').then(runLaunchTasks)
+})

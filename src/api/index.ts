@@ -1,36 +1,33 @@
 import type { EndpointName } from './endpoints'
 import type { Payload, ReplyEnvelope } from './request'
-import { useAppStore } from '@/store'
-import { endpoints } from './endpoints'
-import { apiRequest } from './request'
+import { transportFailed } from './failure'
 
 export type { EndpointName } from './endpoints'
-export { RequestFailure } from './request'
+export { RequestFailure } from './failure'
 export type { ReplyEnvelope } from './request'
 
 export type Endpoint = <T = any>(payload?: Payload) => Promise<ReplyEnvelope<T>>
 
-function buildApi(): Record<EndpointName, Endpoint> {
-  // The account address is taken once; the company base is read at every call.
-  const accountBase = useAppStore().BaseString
-  const table = {} as Record<EndpointName, Endpoint>
-  for (const e of endpoints) {
-    table[e.name] = payload => apiRequest(
-      payload,
-      e.path,
-      e.base === 'account' ? accountBase : `${useAppStore().ConnString}/api/`,
-      { 'Content-Type': e.contentType },
-    )
-  }
-  return table
+type Api = Record<EndpointName, Endpoint>
+
+let client: Promise<Api> | null = null
+
+// The request function and the endpoint table load with the first call, not with the app.
+// Failing to load them is shown like a request that got no reply, and the next call tries again.
+function loadClient(): Promise<Api> {
+  client ??= import('./client').then(m => m.buildApi(), () => {
+    client = null
+    throw transportFailed('transport')
+  })
+  return client
 }
 
-let api: Record<EndpointName, Endpoint> | null = null
-
-/** The endpoint table, built on first use once the store exists. */
-export const $api: Record<EndpointName, Endpoint> = new Proxy({} as Record<EndpointName, Endpoint>, {
-  get(_t, name: string) {
-    api ??= buildApi()
-    return api[name as EndpointName]
+/** `$api.<EndpointName>(payload)`: the endpoint table, built on first use once the store exists. */
+export const $api: Api = new Proxy({} as Api, {
+  get(_t, name) {
+    // Not an endpoint: keeps the table from being taken for a promise.
+    if (typeof name !== 'string' || name === 'then')
+      return undefined
+    return ((payload?: Payload) => loadClient().then(api => api[name as EndpointName](payload))) as Endpoint
   },
 })

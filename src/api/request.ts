@@ -1,21 +1,12 @@
 import { appConfig } from '@/app/config'
-import { hideLoading, showModal, showToast } from '@/kit/dialogs'
+import { hideLoading, showToast } from '@/kit/dialogs'
 import { FORM } from './endpoints'
+import { RequestFailure, transportFailed } from './failure'
 
 export interface ReplyEnvelope<T = any> {
   code: number
   msg?: string
   data: T
-}
-
-/**
- * Thrown (as a rejection) once a failure has been shown to the user, so the
- * page's reply handling does not run but its `finally` can end busy flags.
- */
-export class RequestFailure extends Error {
-  constructor(public readonly kind: 'transport' | 'status' | 'body', public readonly status?: number) {
-    super(`request failed: ${kind}${status ? ` ${status}` : ''}`)
-  }
 }
 
 export type Payload = Record<string, unknown> | string | undefined
@@ -36,12 +27,6 @@ export function encodeForm(payload: Record<string, unknown>): string {
 
 function isEnvelope(value: unknown): value is ReplyEnvelope {
   return typeof value === 'object' && value !== null && typeof (value as ReplyEnvelope).code === 'number'
-}
-
-function transportFailed(kind: 'transport' | 'body'): RequestFailure {
-  hideLoading()
-  showModal('请求失败', false)
-  return new RequestFailure(kind)
 }
 
 /**
@@ -87,12 +72,4 @@ export async function apiRequest<T = any>(
   if (!isEnvelope(parsed))
     throw transportFailed('body')
   return parsed as ReplyEnvelope<T>
-}
-
-/** Failures were already shown; keep them out of the console as unhandled. */
-export function ignoreShownFailures(): void {
-  window.addEventListener('unhandledrejection', (e) => {
-    if (e.reason instanceof RequestFailure)
-      e.preventDefault()
-  })
 }

@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/kit/navigator'
+import { entryRoute } from './entryRoute'
 
 // One entry per page. `bar` is 'custom' when the page draws its own header,
 // otherwise the native bar's title (a single blank stays blank).
@@ -11,7 +12,7 @@ const C = 'custom'
 const noScroll: Extra = { disableScroll: true }
 
 export const routes: RouteDef[] = [
-  r('pages/login/login', C, { isEntry: true, isQuit: true }),
+  entryRoute,
   r('pages/login/step1', C),
   r('pages/login/step2', C),
   r('pages/login/step3', C, noScroll),

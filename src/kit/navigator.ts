@@ -38,10 +38,14 @@ export interface PageEntry {
   loaded: boolean
 }
 
-export type PageLoader = (path: string) => Promise<Component> | null
+/** The page component behind a route path; null (or a promise of null) when that page has not been built. */
+export type PageLoader = (path: string) => Promise<Component | null> | null
 
 export interface NavigatorOptions {
+  /** Routes known from the start. */
   routes: RouteDef[]
+  /** The whole route table, asked for once a path outside `routes` is opened. */
+  loadRoutes?: () => Promise<RouteDef[]>
   loadPage: PageLoader
   /** Called when the page behind a url has not been built; the stack stays as it was. */
   onMissing?: (path: string) => void
@@ -62,11 +66,13 @@ export const navState = reactive({
 })
 
 let options: NavigatorOptions | null = null
+let routeTable: Promise<RouteDef[]> | null = null
 /** Serialises navigation so two quick taps cannot interleave their page loads. */
 let chain: Promise<unknown> = Promise.resolve()
 
 export function configureNavigator(opts: NavigatorOptions): void {
   options = opts
+  routeTable = null
   navState.stack = []
   navState.tabs = []
 }
@@ -77,8 +83,27 @@ function opts(): NavigatorOptions {
   return options
 }
 
-export function findRoute(path: string): RouteDef | undefined {
-  return opts().routes.find(r => r.path === path)
+async function findRoute(path: string): Promise<RouteDef | undefined> {
+  const { routes, loadRoutes } = opts()
+  const known = routes.find(r => r.path === path)
+  if (known || !loadRoutes)
+    return known
+  routeTable ??= loadRoutes()
+  return (await routeTable).find(r => r.path === path)
+}
+
+/** The route and page of a path; nulls when either is not there or could not be loaded. */
+async function resolvePage(path: string): Promise<{ route: RouteDef, component: Component } | null> {
+  try {
+    const route = await findRoute(path)
+    const component = route ? await opts().loadPage(path) : null
+    return route && component ? { route, component } : null
+  }
+  catch {
+    // A table that failed to load is asked for again next time.
+    routeTable = null
+    return null
+  }
 }
 
 function queue<T>(task: () => Promise<T>): Promise<T> {
@@ -105,20 +130,12 @@ export function pageBeneath<T = Record<string, any>>(): T | null {
 async function makeEntry(url: string): Promise<PageEntry | null> {
   const top = topPage()
   const { path, query } = parseUrl(url, top?.route.path ?? '')
-  const route = findRoute(path)
-  const loader = route ? opts().loadPage(path) : null
-  if (!route || !loader) {
+  const found = await resolvePage(path)
+  if (!found) {
     opts().onMissing?.(path)
     return null
   }
-  let component: Component
-  try {
-    component = await loader
-  }
-  catch {
-    opts().onMissing?.(path)
-    return null
-  }
+  const { route, component } = found
   return shallowReactive({
     id: ++seq,
     route,

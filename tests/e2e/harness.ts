@@ -162,6 +162,8 @@ export async function storeSet(page: Page, mutation: string, value: unknown): Pr
 
 /** Calls a simulated device: device(page, 'scanner', 'fire', '6901234567890'). */
 export async function device(page: Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
+  // A device exists once the app first uses it; start-up work that uses one runs after the first paint.
+  await page.waitForFunction(n => Boolean((window as any).__devices?.[n]), name, { timeout: 5_000 }).catch(() => {})
   return page.evaluate(({ name, method, args }) => {
     const dev = (window as any).__devices?.[name]
     if (!dev)

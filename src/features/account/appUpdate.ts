@@ -1,6 +1,6 @@
+import type { UpdateView } from './updateView'
 import type { VersionRecord } from './version'
 import type { DownloadedPackage } from '@/kit/device/runtime'
-import { ref } from 'vue'
 import { $api } from '@/api'
 import { settings } from '@/app/config'
 import { runtime } from '@/kit/device/runtime'
@@ -14,12 +14,8 @@ export const UPDATE_DOWNLOAD_FAILED = '更新包下载失败，请稍后重试'
 export const UPDATE_REJECTED = '更新包未通过来源或完整性校验，已停止更新'
 export const UPDATE_INSTALL_FAILED = '更新包安装失败，请稍后重试'
 
-/** The entry page's version check and the whole update path with its overlay state. */
-export function useAppUpdate() {
-  const importantModal = ref(false)
-  const downReason = ref('')
-  const downLoadprogress = ref(0)
-
+/** The entry page's version check and the whole update path, shown through the page's update view. */
+export function appUpdate({ importantModal, downReason, downLoadprogress }: UpdateView) {
   // A failed update gives the page back with a message instead of a dead overlay.
   function fail(message: string): void {
     importantModal.value = false
@@ -96,5 +92,5 @@ export function useAppUpdate() {
     })
   }
 
-  return { importantModal, downReason, downLoadprogress, update }
+  return { update }
 }

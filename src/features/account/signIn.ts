@@ -1,21 +1,12 @@
 import type { LoginColumn } from './loginReply'
-import type { UserInfo } from '@/store'
 import { $api } from '@/api'
 import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
 import { navigateTo, switchTab } from '@/kit/navigator'
-import { useAppStore } from '@/store'
 import { loginOutcome } from './loginReply'
 import { rememberSignIn } from './rememberedSignIn'
+import { commitSignedInUser, HOME_TAB } from './session'
 
-export const HOME_TAB = '/pages/index/index'
 const STEP8 = '/pages/login/step8'
-
-/** Puts the signed-in user into the store. */
-export function commitSignedInUser(user: UserInfo): void {
-  const store = useAppStore()
-  store.SET_CONNSTRING(String(user.ConnString ?? ''))
-  store.SET_USERINFO(user)
-}
 
 /** Remembers the sign-in when asked and switches to the home tab, closing every sign-in page. */
 function enterApp(phone: string, password: string, remember: boolean): void {

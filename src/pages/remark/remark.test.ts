@@ -25,6 +25,8 @@ const pages: Record<string, unknown> = { 'pages/entry/index': OrderEntry, 'pages
 
 async function settle() {
   await navigationIdle()
+  // The request function loads with the first call.
+  await vi.dynamicImportSettled()
   await flushPromises()
   await nextTick()
 }

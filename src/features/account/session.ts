@@ -1,0 +1,12 @@
+import type { UserInfo } from '@/store'
+import { useAppStore } from '@/store'
+
+/** Where every sign-in lands. */
+export const HOME_TAB = '/pages/index/index'
+
+/** Puts the signed-in user into the store. */
+export function commitSignedInUser(user: UserInfo): void {
+  const store = useAppStore()
+  store.SET_CONNSTRING(String(user.ConnString ?? ''))
+  store.SET_USERINFO(user)
+}
