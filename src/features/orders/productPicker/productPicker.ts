@@ -1,4 +1,5 @@
 import { toCents, toFixedExact } from '@/lib/money'
+import { serviceRows } from '@/lib/serviceList'
 
 // Pure rules of the product picker with server cart.
 
@@ -97,14 +98,12 @@ export function stockText(v: unknown): string {
 
 /** Lines as they arrive, with price, quantity and gift as two-decimal texts. */
 export function normalizeCartLines(lines: unknown): CartLine[] {
-  if (!Array.isArray(lines))
-    return []
   // Some carts name the product proId.
-  return lines.map(l => ({ ...l, proid: String(l.proid ?? l.proId ?? ''), price: two(l.price), sQty: two(l.sQty), largessqty: two(l.largessqty) }))
+  return serviceRows<CartLine>(lines).map(l => ({ ...l, proid: String(l.proid ?? l.proId ?? ''), price: two(l.price), sQty: two(l.sQty), largessqty: two(l.largessqty) }))
 }
 
 export function normalizeSummary(data: unknown): CartSummary | null {
-  const first = Array.isArray(data) ? data[0] : null
+  const first = serviceRows(data)[0]
   return first ? { sQty: two(first.sQty), amtSum: two(first.amtSum) } : null
 }
 

@@ -16,7 +16,7 @@ interface Reply { code: number, msg?: string, data?: any }
 const ok = (data: unknown): Reply => ({ code: 200, data })
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ proid: `P${from + i}`, proName: `p${from + i}`, sQty: 0 }))
 
-function fakeAdapter(replies: Partial<Record<'categories' | 'products' | 'lines' | 'sum' | 'write', Reply | (() => Reply)>> = {}) {
+function fakeAdapter(replies: Partial<Record<'categories' | 'products' | 'lines' | 'sum' | 'write', Reply | (() => Reply | Promise<Reply>)>> = {}) {
   const calls: Record<string, Record<string, unknown>[]> = {}
   const endpoint = (name: keyof typeof replies, fallback: Reply): Endpoint => (async (payload?: unknown) => {
     ;(calls[name] ??= []).push(payload as Record<string, unknown>)
@@ -118,10 +118,10 @@ describe('product picker', () => {
     const { adapter, calls } = fakeAdapter()
     const p = useProductPicker(adapter)
     await p.loadContext()
-    p.state.rows[0]!.largessqty = 2
+    expect(p.state.rows[0]!.largessqty).toBeUndefined()
     p.toAddCartSignlelargess({ ...p.state.lines[0]!, largessqty: '1.00' }, 1)
-    await vi.waitFor(() => expect(p.state.rows[0]!.largessqty).toBe(2))
     expect(calls.write!.at(-1)).toMatchObject({ sQty: 1, sLargessQty: 2 })
+    await vi.waitFor(() => expect(p.state.rows[0]).toMatchObject({ sQty: 1, largessqty: 2 }))
     p.toAddCartSignle(p.state.lines[0]!, -1)
     await vi.waitFor(() => expect(p.state.rows[0]).toMatchObject({ sQty: 0, largessqty: 0 }))
   })
@@ -140,5 +140,69 @@ describe('product picker', () => {
     expect([p.state.search, p.state.cartOpen, p.state.page]).toEqual(['', false, 1])
     expect(calls.categories).toHaveLength(2)
     expect(calls.products!.at(-1)).toMatchObject({ page: 1, pageSize: 20, sQueryKey: '' })
+  })
+
+  it('drops the list, sum and lines that answer late for the previous partner', async () => {
+    let partner = 'C1'
+    const late: (() => void)[] = []
+    // The first partner's replies wait until the test lets them go.
+    const answer = (forC1: Reply, forC2: Reply) => () => {
+      if (partner === 'C2')
+        return forC2
+      return new Promise<Reply>(resolve => late.push(() => resolve(forC1)))
+    }
+    const { adapter, calls } = fakeAdapter({
+      products: answer(ok({ rows: 1, data: [{ proid: 'A1', proName: 'a', sQty: 5 }] }), ok({ rows: 1, data: [{ proid: 'B1', proName: 'b', sQty: 0 }] })),
+      sum: answer(ok([{ sQty: 5, amtSum: 50 }]), ok([{ sQty: 0, amtSum: 0 }])),
+      lines: answer(ok([{ proid: 'A1', sQty: 5, price: 10 }]), ok([])),
+    })
+    adapter.key = () => ({ sUserId: 'U1', sParId: partner, swapType: 'S' })
+    const p = useProductPicker(adapter)
+    const first = p.loadContext()
+    await vi.waitFor(() => expect(late).toHaveLength(3))
+    partner = 'C2'
+    p.clearContext()
+    await p.loadContext()
+    late.forEach(release => release())
+    await first
+    expect(p.state.rows.map(r => r.proid)).toEqual(['B1'])
+    expect(p.state.summary).toEqual({ sQty: '0.00', amtSum: '0.00' })
+    expect(p.state.lines).toEqual([])
+    expect(calls.write).toBeUndefined()
+  })
+
+  it('a write that answers after the partner changed leaves the new partner\'s rows alone', async () => {
+    let partner = 'C1'
+    let release = () => {}
+    const { adapter, calls } = fakeAdapter({ write: () => new Promise<Reply>((resolve) => { release = () => resolve(ok(null)) }) })
+    adapter.key = () => ({ sUserId: 'U1', sParId: partner, swapType: 'S' })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    p.rowStep(p.state.rows[0]!, 1)
+    await vi.waitFor(() => expect(calls.write).toHaveLength(1))
+    partner = 'C2'
+    p.clearContext()
+    await p.loadContext()
+    const linesAsked = calls.lines!.length
+    release()
+    await vi.waitFor(() => expect(calls.write![0]).toMatchObject({ sParId: 'C1', sQty: 1 }))
+    await new Promise(r => setTimeout(r, 0))
+    expect(p.state.rows[0]!.sQty).toBe(0)
+    expect(calls.lines).toHaveLength(linesAsked)
+  })
+
+  it('skips category, product and cart rows that are not objects', async () => {
+    const { adapter } = fakeAdapter({
+      categories: ok([null, { name: '饮料', subs: [null, { name: '水' }] }]),
+      products: ok({ rows: 2, data: [null, { proid: 'P1', proName: 'p', sQty: 0 }] }),
+      lines: ok([null, { proid: 'P1', sQty: 1, price: 2, largessqty: 0 }]),
+      sum: ok([null, { sQty: 1, amtSum: 2 }]),
+    })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    expect(p.state.categories).toEqual([{ name: '饮料', subs: [{ name: '水' }] }])
+    expect(p.state.rows.map(r => r.proid)).toEqual(['P1'])
+    expect(p.state.lines.map(l => l.proid)).toEqual(['P1'])
+    expect(p.state.summary).toEqual({ sQty: '1.00', amtSum: '2.00' })
   })
 })

@@ -4,6 +4,8 @@ import { reactive } from 'vue'
 import { barcodeCamera } from '@/kit/device/barcodeCamera'
 import { storage } from '@/kit/device/storage'
 import { askModal, hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { replyGate } from '@/lib/replyGate'
+import { servicePage, serviceRows } from '@/lib/serviceList'
 import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from './productPicker'
 
 /** A product in the picker's list, as the list endpoint returns it. */
@@ -92,13 +94,28 @@ export function useProductPicker(adapter: PickerAdapter) {
 
   const unitFields = () => (adapter.unitMode ? { sUniteType: unitTypeOf(state.unitMode) } : {})
 
+  // A reply is applied only to the context (the cart key) it was asked for, and
+  // only the newest of its kind: a late reply of the previous partner is dropped.
+  const contextText = () => JSON.stringify(adapter.key())
+  const gates = { categories: replyGate(), goods: replyGate(), sum: replyGate(), lines: replyGate() }
+  function sameContext(): () => boolean {
+    const asked = contextText()
+    return () => asked === contextText()
+  }
+  function ticket(gate: ReturnType<typeof replyGate>): () => boolean {
+    const newest = gate.take()
+    const same = sameContext()
+    return () => newest() && same()
+  }
+
   async function getCategory(): Promise<boolean> {
+    const current = ticket(gates.categories)
     showLoading('获取分类中...')
     try {
       const res = await adapter.categories(adapter.key())
-      if (res.code !== 200)
+      if (res.code !== 200 || !current())
         return false
-      state.categories = Array.isArray(res.data) ? res.data : []
+      state.categories = serviceRows<CategoryNode>(res.data).map(c => ({ ...c, subs: serviceRows<{ name: string }>(c.subs) }))
       return true
     }
     finally {
@@ -110,6 +127,7 @@ export function useProductPicker(adapter: PickerAdapter) {
     if (state.categories.length === 0)
       return
     const page = opts.page ?? state.page
+    const current = ticket(gates.goods)
     showLoading(opts.text ?? '获取商品中...')
     try {
       const res = await adapter.products({
@@ -119,10 +137,12 @@ export function useProductPicker(adapter: PickerAdapter) {
         pageSize: opts.pageSize ?? pageSize,
         ...(adapter.unitMode ? { uniteType: unitTypeOf(state.unitMode) } : {}),
       })
-      if (res.code === 200 && isAboveZero(res.data?.rows)) {
-        const items: ProductRow[] = Array.isArray(res.data.data) ? res.data.data : []
-        state.rows = page === 1 ? items : [...state.rows, ...items]
-        state.total = Number(res.data.rows)
+      if (!current())
+        return
+      const list = servicePage<ProductRow>(res.code === 200 ? res.data : null)
+      if (isAboveZero(list.total)) {
+        state.rows = page === 1 ? list.rows : [...state.rows, ...list.rows]
+        state.total = list.total
       }
       else if (!(res.code === 200 ? adapter.keepRowsWhenEmpty : adapter.keepRowsOnRefusal)) {
         state.rows = []
@@ -136,17 +156,20 @@ export function useProductPicker(adapter: PickerAdapter) {
   async function getCartNum(): Promise<void> {
     if (!adapter.cart)
       return
+    const current = ticket(gates.sum)
     const res = await adapter.cart.sum(adapter.key())
     const summary = res.code === 200 ? (adapter.readSummary ?? normalizeSummary)(res.data) : null
-    if (summary)
+    if (summary && current())
       state.summary = summary
   }
 
   async function getCartInfo(): Promise<void> {
     if (!adapter.cart)
       return
+    const current = ticket(gates.lines)
     const res = await adapter.cart.lines(adapter.key())
-    state.lines = res.code === 200 ? normalizeCartLines(res.data) : []
+    if (current())
+      state.lines = res.code === 200 ? normalizeCartLines(res.data) : []
   }
 
   /** Categories, then page 1 of the list, the sum and the lines together; settles when all have ended. */
@@ -236,6 +259,7 @@ export function useProductPicker(adapter: PickerAdapter) {
   async function writeLine(fields: Record<string, unknown>, applied: () => void): Promise<void> {
     if (!adapter.cart)
       return
+    const same = sameContext()
     showLoading('执行中...')
     let res
     try {
@@ -244,6 +268,9 @@ export function useProductPicker(adapter: PickerAdapter) {
     finally {
       hideLoading()
     }
+    // Written to the cart it was meant for; the rows now shown may be another partner's.
+    if (!same())
+      return
     if (res.code === 200) {
       applied()
       void getCartNum()
@@ -411,10 +438,12 @@ export function useProductPicker(adapter: PickerAdapter) {
       void getGoods({ text: '更新数据中...', page: 1, pageSize: state.rows.length || pageSize })
   }
 
-  /** Drops the context's categories and rows (the cart stays on the service). */
+  /** Drops the context's categories, rows and shown cart (the cart stays on the service). */
   function clearContext(): void {
     state.categories = []
     state.rows = []
+    state.lines = []
+    state.summary = { ...ZERO_SUMMARY }
     state.top = 0
     state.sub = 0
     state.page = 1
@@ -425,8 +454,6 @@ export function useProductPicker(adapter: PickerAdapter) {
   /** The pull-down: forget everything of the context, then load it anew. */
   async function refreshContext(): Promise<void> {
     clearContext()
-    state.lines = []
-    state.summary = { ...ZERO_SUMMARY }
     state.search = ''
     await loadContext()
     toTop()
