@@ -3,7 +3,7 @@
 interface ImportMetaEnv {
   /** Account-service address, ending with "/". */
   readonly VITE_ACCOUNT_BASE?: string
-  /** "sim" makes every device facility use its scriptable simulation. */
+  /** "sim" makes every device facility use its scriptable simulation; read by the test build only. */
   readonly VITE_DEVICES?: string
   readonly VITE_CORP_ID?: string
   readonly VITE_CORP_URL?: string
