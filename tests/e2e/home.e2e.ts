@@ -3,7 +3,7 @@ import type { Envelope } from '../../test-service/types'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
 import { knobs } from '../../test-service/knobs'
-import { BOSS, confirmModal, modal, SALES, signInAs, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, modal, SALES, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const app = useTestApp()
 
@@ -102,12 +102,14 @@ describe('landing as a role-0 user', () => {
     expect(page.url()).toContain('#/pages/superorderlist/index?type=RS')
   })
 
-  it('switches tabs from the 客户 tile and stays on a tile whose page is not open yet', async () => {
+  it('opens a tile\'s page above the home tab and switches tabs from the 客户 tile', async () => {
     const page = await landOnHome(BOSS)
     await expect.poll(() => tileTitles(page)).toContain(' 巡店轨迹 ')
     await top(page).locator('.function-grid__tile[data-code="Q10_P02"]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
-    expect(await topRoute(page)).toBe(HOME)
+    await waitForRoute(page, 'pages/CallTrack/index')
+    await page.evaluate(() => (window as any).__app.navigationIdle())
+    await page.goBack()
+    await waitForRoute(page, HOME)
     await top(page).locator('.function-grid__tile', { hasText: '客户' }).first().click()
     await waitForRoute(page, 'pages/customermanagement/index')
   })
