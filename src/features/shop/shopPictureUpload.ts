@@ -1,27 +1,18 @@
 import { appConfig } from '@/app/config'
 import { imageChooser } from '@/kit/device/imageChooser'
 import { hideLoading, showModal } from '@/kit/dialogs'
+import { uploadForm } from '@/kit/uploadForm'
+import { readUploadEnvelope, UPLOAD_FAILED } from '@/lib/uploadReply'
 import { useAppStore } from '@/store'
-
-const UPLOAD_FAILED = '上传失败'
 
 export type ShopUploadResult = { ok: true, url: string } | { ok: false, message: string }
 
-/** The reply is read whatever the HTTP status; success is code 200 with the stored address first in `data`. */
+/** Success is code 200 with the stored address first in `data`. */
 export function readShopUploadReply(text: string): ShopUploadResult {
-  let reply: unknown
-  try {
-    reply = JSON.parse(text)
-  }
-  catch {
-    return { ok: false, message: UPLOAD_FAILED }
-  }
-  if (typeof reply !== 'object' || reply === null)
-    return { ok: false, message: UPLOAD_FAILED }
-  const { code, msg, data } = reply as { code?: unknown, msg?: unknown, data?: unknown }
-  if (code !== 200)
-    return { ok: false, message: typeof msg === 'string' && msg ? msg : UPLOAD_FAILED }
-  const first: unknown = Array.isArray(data) ? data[0] : undefined
+  const reply = readUploadEnvelope(text)
+  if (!reply.ok)
+    return reply
+  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined
   // A success without an address would leave the caller with an empty picture.
   return typeof first === 'string' && first ? { ok: true, url: first } : { ok: false, message: UPLOAD_FAILED }
 }
@@ -32,19 +23,8 @@ async function post(file: Blob, name: string): Promise<ShopUploadResult> {
   form.append('file', file, name)
   form.append('oldurl', '')
   form.append('savepath', `${store.ConnString}/KindImage`)
-  const abort = new AbortController()
-  const timer = setTimeout(() => abort.abort(), appConfig.networkTimeout.uploadFile)
-  try {
-    // No Content-Type by hand: the browser adds the multipart boundary.
-    const res = await fetch(`${store.BaseString}Picture/UpdWXSalePic`, { method: 'POST', body: form, signal: abort.signal })
-    return readShopUploadReply(await res.text())
-  }
-  catch {
-    return { ok: false, message: UPLOAD_FAILED }
-  }
-  finally {
-    clearTimeout(timer)
-  }
+  const text = await uploadForm(`${store.BaseString}Picture/UpdWXSalePic`, form, appConfig.networkTimeout.uploadFile)
+  return text === null ? { ok: false, message: UPLOAD_FAILED } : readShopUploadReply(text)
 }
 
 /**

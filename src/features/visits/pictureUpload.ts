@@ -1,5 +1,7 @@
 import { appConfig } from '@/app/config'
 import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { uploadForm } from '@/kit/uploadForm'
+import { readUploadEnvelope, UPLOAD_FAILED } from '@/lib/uploadReply'
 import { useAppStore } from '@/store'
 
 /** What the picture is for: a store-visit photo, the demo account's one, or a product picture. */
@@ -13,26 +15,16 @@ export interface StoredPicture {
 
 export type UploadResult = { ok: true, picture: StoredPicture } | { ok: false, message: string }
 
-const UPLOAD_FAILED = '上传失败'
-
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
 /** Reads the upload's reply text; anything but a code-200 envelope with its links is a failure. */
 export function readUploadReply(text: string): UploadResult {
-  let reply: unknown
-  try {
-    reply = JSON.parse(text)
-  }
-  catch {
-    return { ok: false, message: UPLOAD_FAILED }
-  }
-  if (typeof reply !== 'object' || reply === null)
-    return { ok: false, message: UPLOAD_FAILED }
-  const { code, msg, data } = reply as { code?: unknown, msg?: unknown, data?: Record<string, unknown> | null }
-  if (code !== 200)
-    return { ok: false, message: asText(msg).trim() ? asText(msg) : UPLOAD_FAILED }
+  const reply = readUploadEnvelope(text)
+  if (!reply.ok)
+    return reply
+  const data = reply.data as Record<string, unknown> | null | undefined
   const img = asText(data?.img)
   const imgBmp = asText(data?.imgBmp)
   // A success without links would record an empty picture.
@@ -53,19 +45,8 @@ export async function ProductPictureUpload(file: Blob, type: PictureType, fileNa
   form.append('ConnString', conn)
   form.append('height', '200')
   form.append('width', '200')
-  const abort = new AbortController()
-  const timer = setTimeout(() => abort.abort(), appConfig.networkTimeout.uploadFile)
-  try {
-    // No Content-Type by hand: the browser adds the multipart boundary the service needs.
-    const res = await fetch(`${conn}/api/Commodity/UpdProPic`, { method: 'POST', body: form, signal: abort.signal })
-    return readUploadReply(await res.text())
-  }
-  catch {
-    return { ok: false, message: UPLOAD_FAILED }
-  }
-  finally {
-    clearTimeout(timer)
-  }
+  const text = await uploadForm(`${conn}/api/Commodity/UpdProPic`, form, appConfig.networkTimeout.uploadFile)
+  return text === null ? { ok: false, message: UPLOAD_FAILED } : readUploadReply(text)
 }
 
 /**
