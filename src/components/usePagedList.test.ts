@@ -98,4 +98,19 @@ describe('paged list', () => {
     await list.first()
     expect(list.rows.value).toEqual(rows)
   })
+
+  it('appends a later page to the rows held, and a reload keeps each unchanged row as the same object', async () => {
+    const svc = service(25)
+    const list = usePagedList({ loadingText: '加载中...', fetch: svc.fetch })
+    await list.first()
+    const held = list.rows.value
+    const first = list.rows.value[0]
+    await list.next()
+    expect(list.rows.value).toBe(held)
+    expect(list.rows.value).toHaveLength(25)
+    svc.answerNext({ rows: 2, data: [{ n: 1 }, { n: 99 }] })
+    await list.first()
+    expect(list.rows.value).toEqual([{ n: 1 }, { n: 99 }])
+    expect(list.rows.value[0]).toBe(first)
+  })
 })

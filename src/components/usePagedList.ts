@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import type { ReplyEnvelope } from '@/api'
-import { ref } from 'vue'
+import { ref, toRaw } from 'vue'
 import { hideLoading, showLoading } from '@/kit/dialogs'
 import { servicePage } from '@/lib/serviceList'
 
@@ -15,6 +15,19 @@ export interface PagedListOptions<T> {
   decorate?: (rows: T[]) => T[]
   /** A later page that comes back without rows leaves the list as it is (only page 1 empties it). */
   keepRowsOnEmptyLaterPage?: boolean
+}
+
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every(k => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k])
+}
+
+/** The new rows, where a row equal to the one held at its place is that held row, so its view is not redrawn. */
+function keepUnchanged<T>(held: T[], got: T[]): T[] {
+  return got.map((row, i) => {
+    const old = held[i] === undefined ? undefined : toRaw(held[i])
+    return old && typeof old === 'object' && typeof row === 'object' && row && sameFields(old, row) ? old : row
+  })
 }
 
 /**
@@ -36,7 +49,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       const data = servicePage<T>(res.code === 200 ? res.data : null)
       if (data.total > 0) {
         const got = opts.decorate ? opts.decorate(data.rows) : data.rows
-        rows.value = p === 1 ? got : [...rows.value, ...got]
+        // Appended in place, so the rows already shown are not rebuilt.
+        if (p === 1)
+          rows.value = keepUnchanged(rows.value, got)
+        else
+          rows.value.push(...got)
         total.value = data.total
       }
       else if (!(res.code === 200 && p > 1 && opts.keepRowsOnEmptyLaterPage)) {
@@ -76,7 +93,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     const i = rows.value.indexOf(row)
     if (i < 0)
       return
-    rows.value = rows.value.filter(r => r !== row)
+    rows.value.splice(i, 1)
     if (total.value !== null)
       total.value = Math.max(0, total.value - 1)
   }
