@@ -22,11 +22,12 @@ function vantFolders(output: unknown): Map<string, string[]> {
   return byFile
 }
 
-/** A production build of the Vite project at `root` into `outDir`. */
-export async function viteBuild(root: string, configFile: string, outDir: string): Promise<Map<string, string[]>> {
+/** A build of the Vite project at `root` into `outDir`: the production build unless `mode` says otherwise. */
+export async function viteBuild(root: string, configFile: string, outDir: string, mode = 'production'): Promise<Map<string, string[]>> {
   const output = await build({
     root,
     configFile,
+    mode,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   })

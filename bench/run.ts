@@ -37,9 +37,12 @@ async function loadScenarios(filters: string[]): Promise<Scenario[]> {
 async function main(): Promise<void> {
   const scenarios = await loadScenarios(process.argv.slice(2))
   const appDir = join(outRoot, 'app')
+  const testAppDir = join(outRoot, 'app-test')
   const floorDir = join(outRoot, 'floor')
   console.log(`building app into ${appDir}`)
   const appVant = await viteBuild(root, join(root, 'vite.config.ts'), appDir)
+  console.log(`building the app's test build into ${testAppDir}`)
+  const testAppVant = await viteBuild(root, join(root, 'vite.config.ts'), testAppDir, 'test')
   console.log(`building floor into ${floorDir}`)
   const floorVant = await viteBuild(join(here, 'floor'), join(here, 'floor', 'vite.config.ts'), floorDir)
 
@@ -51,17 +54,23 @@ async function main(): Promise<void> {
       services.push(svc)
       return svc
     }
-    const app: Target = { name: 'app', dir: appDir, svc: await serve(appDir), entryPath: '/', readySelector: '.page-frame[data-route="pages/login/login"]', vantByFile: appVant }
+    const entryReady = '.page-frame[data-route="pages/login/login"]'
+    const app: Target = { name: 'app', dir: appDir, svc: await serve(appDir), entryPath: '/', readySelector: entryReady, vantByFile: appVant }
+    const testApp: Target = { name: 'test app', dir: testAppDir, svc: await serve(testAppDir), entryPath: '/?sim', readySelector: entryReady, vantByFile: testAppVant }
     const floor: Target = { name: 'floor', dir: floorDir, svc: await serve(floorDir), entryPath: '/', readySelector: '.floor-page', vantByFile: floorVant }
     browser = await launchChromium()
-    const ctx: BenchContext = { browser, app, floor, runs: RUNS, newThrottledPage: throttledPages(browser) }
+    const ctx: BenchContext = { browser, app, testApp, floor, runs: RUNS, newThrottledPage: throttledPages(browser) }
     console.log(`chromium ${browser.version()}, 4x CPU throttling, median of ${RUNS} runs, each in a fresh context\n`)
+    const summaries: string[] = []
     for (const scenario of scenarios) {
       const result = await withTimeout(scenario.run(ctx), SCENARIO_LIMIT_MS, scenario.name)
       console.log(formatTable(scenario.name, result.metrics))
       for (const note of result.notes ?? []) console.log(`  ${note}`)
       console.log('')
+      if (result.summary)
+        summaries.push(result.summary)
     }
+    for (const line of summaries) console.log(line)
   }
   finally {
     await browser?.close().catch(() => {})

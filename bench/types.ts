@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import type { TestService } from '../test-service/server'
 
-export type TargetName = 'app' | 'floor'
+export type TargetName = 'app' | 'test app' | 'floor'
 
 /** A built app served by its own test service. */
 export interface Target {
@@ -26,7 +26,10 @@ export interface ThrottledPage {
 
 export interface BenchContext {
   browser: Browser
+  /** The production build (`npm run build`). */
   app: Target
+  /** The test build (`--mode test`): simulated devices and `window.__app`, for flows past the entry page. */
+  testApp: Target
   floor: Target
   /** Measured runs per target (warm-up runs come on top). */
   runs: number
@@ -45,6 +48,8 @@ export interface ScenarioResult {
   metrics: Metric[]
   /** Printed under the table. */
   notes?: string[]
+  /** One line printed after every scenario's table, as the run's last lines. */
+  summary?: string
 }
 
 export interface Scenario {

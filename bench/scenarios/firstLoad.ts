@@ -1,24 +1,34 @@
-import type { Request } from 'playwright-core'
+import type { Response } from 'playwright-core'
 import type { BenchContext, Scenario, Target } from '../types'
 import { gzipSync } from 'node:zlib'
 import { withTimeout } from '../browser'
 import { median } from '../stats'
 
+type Kind = 'js' | 'css'
+
+/** One JS or CSS file the page fetched, with its start in the page's clock. */
+interface Fetched {
+  file: string
+  kind: Kind
+  gzip: number
+  startTime: number
+}
+
 interface LoadSample {
-  js: number
-  css: number
   fcp: number
-  /** Emitted file names of the JS fetched, e.g. "assets/index-x.js". */
-  jsFiles: string[]
-  cssCount: number
+  /** When the last start-up fetch ended and the network then stayed quiet (page clock). */
+  interactive: number
+  files: Fetched[]
 }
 
 const RUN_LIMIT_MS = 60_000
 const PAINT_LIMIT_MS = 10_000
+/** Start-up is over once no new file was asked for in this long after the last one ended. */
+const QUIET_MS = 500
 
-function kindOf(request: Request): 'js' | 'css' | null {
-  const type = request.resourceType()
-  const path = new URL(request.url()).pathname
+function kindOf(response: Response): Kind | null {
+  const type = response.request().resourceType()
+  const path = new URL(response.url()).pathname
   if (type === 'script' || path.endsWith('.js'))
     return 'js'
   if (type === 'stylesheet' || path.endsWith('.css'))
@@ -26,53 +36,72 @@ function kindOf(request: Request): 'js' | 'css' | null {
   return null
 }
 
+function fileOf(url: string): string {
+  return new URL(url).pathname.replace(/^\//, '')
+}
+
+// Passed as source text: the bench's own compiler would wrap named functions in helpers the page lacks.
+const FCP_SCRIPT = `limit => new Promise((resolve) => {
+  setTimeout(() => resolve(null), limit)
+  new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0]
+    if (entry)
+      resolve(entry.startTime)
+  }).observe({ type: 'paint', buffered: true })
+})`
+
+const QUIET_SCRIPT = `quiet => new Promise((resolve) => {
+  const ends = () => performance.getEntriesByType('resource').map(e => e.responseEnd)
+  const check = () => {
+    const list = ends()
+    const last = Math.max(0, ...list)
+    if (list.every(t => t > 0) && performance.now() - last >= quiet)
+      resolve(last)
+    else
+      setTimeout(check, 50)
+  }
+  check()
+})`
+
 async function loadOnce(ctx: BenchContext, target: Target): Promise<LoadSample> {
   const { page, close } = await ctx.newThrottledPage()
   try {
-    const requests: Request[] = []
-    page.on('request', r => requests.push(r))
+    const bodies: Promise<{ file: string, kind: Kind, gzip: number }>[] = []
+    page.on('response', (response) => {
+      const kind = kindOf(response)
+      if (!kind)
+        return
+      const failed = response.status() !== 200 && new Error(`${target.name}: ${response.url()} failed (${response.status()})`)
+      bodies.push(failed ? Promise.reject(failed) : response.body().then(b => ({ file: fileOf(response.url()), kind, gzip: gzipSync(b).length })))
+    })
     await page.goto(`${target.svc.url}${target.entryPath}`, { waitUntil: 'commit' })
     await page.locator(target.readySelector).waitFor({ state: 'visible' })
-    await page.evaluate(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-    const fcp = await page.evaluate(limit => new Promise<number | null>((resolve) => {
-      setTimeout(() => resolve(null), limit)
-      new PerformanceObserver((list) => {
-        const entry = list.getEntriesByName('first-contentful-paint')[0]
-        if (entry)
-          resolve(entry.startTime)
-      }).observe({ type: 'paint', buffered: true })
-    }), PAINT_LIMIT_MS)
+    const fcp = await page.evaluate(`(${FCP_SCRIPT})(${PAINT_LIMIT_MS})`) as number | null
     if (fcp === null)
       throw new Error(`${target.name}: no first-contentful-paint entry after the entry page showed`)
-    // What the browser asked for until the entry page had painted; later fetches are not the first load.
-    const fetched = [...requests]
-    const sample: LoadSample = { js: 0, css: 0, fcp, jsFiles: [], cssCount: 0 }
-    for (const request of fetched) {
-      const kind = kindOf(request)
-      if (!kind)
-        continue
-      const response = await request.response()
-      if (!response || response.status() !== 200)
-        throw new Error(`${target.name}: ${request.url()} failed (${response?.status() ?? 'no response'})`)
-      const gzipped = gzipSync(await response.body()).length
-      if (kind === 'js') {
-        sample.js += gzipped
-        sample.jsFiles.push(new URL(request.url()).pathname.replace(/^\//, ''))
-      }
-      else {
-        sample.css += gzipped
-        sample.cssCount++
-      }
-    }
-    return sample
+    const interactive = await page.evaluate(`(${QUIET_SCRIPT})(${QUIET_MS})`) as number
+    const starts = await page.evaluate(() => performance.getEntriesByType('resource').map(e => ({ url: e.name, startTime: e.startTime })))
+    const startOf = new Map(starts.map(s => [fileOf(s.url), s.startTime]))
+    const files = (await Promise.all(bodies)).map(b => ({ ...b, startTime: startOf.get(b.file) ?? Number.POSITIVE_INFINITY }))
+    return { fcp, interactive, files }
   }
   finally {
     await close()
   }
 }
 
+function bytes(sample: LoadSample, kinds: Kind[], beforePaint: boolean): number {
+  return sample.files
+    .filter(f => kinds.includes(f.kind) && (!beforePaint || f.startTime < sample.fcp))
+    .reduce((sum, f) => sum + f.gzip, 0)
+}
+
+function beforePaint(sample: LoadSample): Fetched[] {
+  return sample.files.filter(f => f.startTime < sample.fcp)
+}
+
 function vantFoldersLoaded(target: Target, sample: LoadSample): Set<string> {
-  return new Set(sample.jsFiles.flatMap(f => target.vantByFile.get(f) ?? []))
+  return new Set(beforePaint(sample).flatMap(f => target.vantByFile.get(f.file) ?? []))
 }
 
 function vantMismatch(app: Set<string>, floor: Set<string>): string[] {
@@ -84,6 +113,16 @@ function vantMismatch(app: Set<string>, floor: Set<string>): string[] {
   if (extra.length)
     notes.push(`WARNING: the floor bundles Vant modules the app's first load does not: ${extra.join(', ')} (update bench/floor/FloorPage.vue)`)
   return notes
+}
+
+function fileCount(sample: LoadSample): string {
+  const shown = beforePaint(sample)
+  const count = (kind: Kind) => shown.filter(f => f.kind === kind).length
+  return `${count('js')} JS + ${count('css')} CSS`
+}
+
+function ratio(app: number, floor: number): string {
+  return (app / floor).toFixed(2)
 }
 
 export default {
@@ -99,18 +138,25 @@ export default {
     }
     const app = samples.get(ctx.app)!
     const floor = samples.get(ctx.floor)!
-    const med = (list: LoadSample[], key: 'js' | 'css' | 'fcp') => median(list.map(s => s[key]))
+    const med = (list: LoadSample[], value: (s: LoadSample) => number) => median(list.map(value))
+    const both = (value: (s: LoadSample) => number) => ({ app: med(app, value), floor: med(floor, value) })
+    const paintBytes = both(s => bytes(s, ['js', 'css'], true))
+    const paint = both(s => s.fcp)
     return {
       metrics: [
-        { label: 'JS gzip', unit: 'bytes', app: med(app, 'js'), floor: med(floor, 'js') },
-        { label: 'CSS gzip', unit: 'bytes', app: med(app, 'css'), floor: med(floor, 'css') },
-        { label: 'first contentful paint', unit: 'ms', app: med(app, 'fcp'), floor: med(floor, 'fcp') },
+        { label: 'JS gzip before first paint', unit: 'bytes', ...both(s => bytes(s, ['js'], true)) },
+        { label: 'CSS gzip before first paint', unit: 'bytes', ...both(s => bytes(s, ['css'], true)) },
+        { label: 'JS + CSS gzip before first paint', unit: 'bytes', ...paintBytes },
+        { label: 'first contentful paint', unit: 'ms', ...paint },
+        { label: 'JS + CSS gzip until interactive', unit: 'bytes', ...both(s => bytes(s, ['js', 'css'], false)) },
+        { label: 'interactive (start-up fetches done)', unit: 'ms', ...both(s => s.interactive) },
       ],
       notes: [
-        `files fetched: app ${app[0]!.jsFiles.length} JS + ${app[0]!.cssCount} CSS, floor ${floor[0]!.jsFiles.length} JS + ${floor[0]!.cssCount} CSS`,
+        `files before first paint: app ${fileCount(app[0]!)}, floor ${fileCount(floor[0]!)}; after it, until interactive, the app fetches ${app[0]!.files.length - beforePaint(app[0]!).length} more`,
         `paint runs (ms): app ${app.map(s => s.fcp.toFixed(0)).join(' ')}; floor ${floor.map(s => s.fcp.toFixed(0)).join(' ')}`,
         ...vantMismatch(vantFoldersLoaded(ctx.app, app[0]!), vantFoldersLoaded(ctx.floor, floor[0]!)),
       ],
+      summary: `first load: bytes ${ratio(paintBytes.app, paintBytes.floor)}x, paint ${ratio(paint.app, paint.floor)}x of the floor`,
     }
   },
 } satisfies Scenario

@@ -77,7 +77,7 @@ function timedOpen(args: { url: string, route: string, rows: number, badge: stri
 }
 
 async function openOnce(ctx: BenchContext): Promise<Sample> {
-  const svc = ctx.app.svc
+  const svc = ctx.testApp.svc
   svc.reset()
   await fillCart(svc, seedProducts())
   const { page, close } = await ctx.newThrottledPage()
@@ -99,7 +99,7 @@ export default {
     await withTimeout(openOnce(ctx), RUN_LIMIT_MS, 'order entry warm-up')
     const samples: Sample[] = []
     for (let i = 0; i < ctx.runs; i++) samples.push(await withTimeout(openOnce(ctx), RUN_LIMIT_MS, `order entry run ${i + 1}`))
-    ctx.app.svc.reset()
+    ctx.testApp.svc.reset()
     return {
       metrics: [
         { label: 'tap to 20 product rows painted', unit: 'ms', app: median(samples.map(s => s.list)) },
