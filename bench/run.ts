@@ -10,7 +10,7 @@ import { formatTable } from './report'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const here = fileURLToPath(new URL('.', import.meta.url))
-const outRoot = join(root, 'dist-bench')
+const outRoot = process.env.BENCH_OUT || join(root, 'dist-bench')
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5)
 const SCENARIO_LIMIT_MS = 10 * 60_000
 const WHOLE_LIMIT_MS = 30 * 60_000
