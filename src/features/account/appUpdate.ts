@@ -5,6 +5,7 @@ import { $api } from '@/api'
 import { settings } from '@/app/config'
 import { runtime } from '@/kit/device/runtime'
 import { hideLoading, openDialog, showModal } from '@/kit/dialogs'
+import UpdateOverlay from './UpdateOverlay.vue'
 import { isTrustedUpdateUrl, packageProblem } from './updatePackage'
 import { appStoreLink, newerVersion, sysTypeOf, updateWay } from './version'
 import 'vant/es/dialog/style'
@@ -15,10 +16,10 @@ export const UPDATE_REJECTED = '更新包未通过来源或完整性校验，已
 export const UPDATE_INSTALL_FAILED = '更新包安装失败，请稍后重试'
 
 /** The entry page's version check and the whole update path, shown through the page's update view. */
-export function appUpdate({ importantModal, downReason, downLoadprogress }: UpdateView) {
+export function appUpdate({ overlay, downReason, downLoadprogress }: UpdateView) {
   // A failed update gives the page back with a message instead of a dead overlay.
   function fail(message: string): void {
-    importantModal.value = false
+    overlay.value = null
     hideLoading()
     showModal(message, false)
   }
@@ -46,7 +47,7 @@ export function appUpdate({ importantModal, downReason, downLoadprogress }: Upda
       showModal(UPDATE_REJECTED, false)
       return
     }
-    importantModal.value = true
+    overlay.value = UpdateOverlay
     downLoadprogress.value = 0
     let pkg: DownloadedPackage
     try {
