@@ -22,8 +22,11 @@ beforeAll(async () => {
     return {
       ...real,
       appConfig: { ...real.appConfig, networkTimeout: { ...real.appConfig.networkTimeout, request: 300 } },
-      settings: { ...real.settings, accountBase: svc.accountBase },
     }
+  })
+  vi.doMock('@/app/accountService', async (orig) => {
+    const real = await orig<typeof import('@/app/accountService')>()
+    return { accountService: { ...real.accountService, accountBase: svc.accountBase } }
   })
   api = await import('./index')
 })

@@ -1,7 +1,11 @@
-// Compile-time configuration of the app. Nothing changes it at run time.
+import { accountService } from './accountService'
+import { entryRoute } from './entryRoute'
+
+// Compile-time configuration of the app. Nothing changes it at run time. What the first screen reads lives in
+// modules of its own, so the first load does not carry the rest.
 
 export const appConfig = {
-  entryPagePath: 'pages/login/login',
+  entryPagePath: entryRoute.path,
   appname: '朔禾进销存',
   globalStyle: { navigationBarBackgroundColor: '#ffffff', navigationBarTextStyle: 'black', navigationBarTitleText: '朔禾进销存', backgroundColor: '#ffffff' },
   networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
@@ -38,10 +42,7 @@ export const tabBar = {
 
 /** Build settings: values of the build, never committed secrets. */
 export const settings = {
-  /** Account-service address; the full prefix an account path is appended to. */
-  accountBase: import.meta.env.VITE_ACCOUNT_BASE || '/account/',
-  corpid: import.meta.env.VITE_CORP_ID || 'ww-shuohe-service',
-  corpurl: import.meta.env.VITE_CORP_URL || 'https://work.weixin.qq.com/kfid/shuohe',
+  ...accountService,
   /** Map web-service key for reverse geocoding; empty unless the build provides one. */
   mapKey: import.meta.env.VITE_MAP_KEY || '',
   /** Reverse-geocoding address of the map web service. */

@@ -1,5 +1,4 @@
 import type { RouteDef } from '@/kit/navigator'
-import { appConfig } from './config'
 
-/** The entry page's route, known before the route table has loaded. */
-export const entryRoute: RouteDef = { path: appConfig.entryPagePath, bar: 'custom', isEntry: true, isQuit: true }
+/** The entry page's route, known before the route table has loaded; the app configuration names it too. */
+export const entryRoute: RouteDef = { path: 'pages/login/login', bar: 'custom', isEntry: true, isQuit: true }

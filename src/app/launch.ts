@@ -1,4 +1,4 @@
-import { appConfig } from './config'
+import { entryRoute } from './entryRoute'
 
 type LaunchTask = () => void
 
@@ -21,7 +21,7 @@ export function runLaunchTasks(): void {
   }
 }
 
-const entryUrl = `/${appConfig.entryPagePath}`
+const entryUrl = `/${entryRoute.path}`
 
 /**
  * Where a launch opens: a route named in the address only while a user is

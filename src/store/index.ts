@@ -1,16 +1,16 @@
 import type { ProgramRight, UserInfo } from './types'
 import { defineStore } from 'pinia'
 import { computed, reactive } from 'vue'
-import { settings } from '@/app/config'
+import { accountService } from '@/app/accountService'
 
 export type { ProgramRight, UserInfo } from './types'
 
 function defaults() {
   return {
     ConnString: '',
-    BaseString: settings.accountBase,
-    corpid: settings.corpid,
-    corpurl: settings.corpurl,
+    BaseString: accountService.accountBase,
+    corpid: accountService.corpid,
+    corpurl: accountService.corpurl,
     userInfo: {} as UserInfo,
     phone: '',
     smsCode: '',
