@@ -191,6 +191,23 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
   }
 }
 
+/** What a delivery's collection and a return bill's settlement both post first, in this order. */
+function gridSettlement(s: PaymentSetup, input: PaymentInput, user: PaymentUser) {
+  return {
+    dsGrid: s.grid,
+    swapCode: s.billCode,
+    sRemark: input.remark,
+    SalesId: user.uUserID,
+    Cre_User: user.ParName,
+    upPosition: '',
+    updDate: s.time,
+    GetAmt: input.actual,
+    FreeAmt: input.discount,
+    sGetType: input.accountId,
+    RSCode: input.sRSCode,
+  }
+}
+
 /** The post of the page with the form's values. */
 export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: PaymentInput, user: PaymentUser): PaymentRequest {
   const plain = { successCode: 200, successMessage: (m: string | undefined) => textOf(m), dataIsNumber: false, loadingText: '请求中...' }
@@ -219,41 +236,13 @@ export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: 
         ...plain,
         endpoint: 'Upd_SwapDelivery',
         successMessage: () => '操作成功',
-        payload: {
-          dsGrid: s.grid,
-          swapCode: s.billCode,
-          sRemark: input.remark,
-          SalesId: user.uUserID,
-          Cre_User: user.ParName,
-          upPosition: '',
-          updDate: s.time,
-          GetAmt: input.actual,
-          FreeAmt: input.discount,
-          sGetType: input.accountId,
-          RSCode: input.sRSCode,
-          OPCode: '',
-          isFD: input.sRSCode ? 1 : 0,
-          OutUser: '',
-        },
+        payload: { ...gridSettlement(s, input, user), OPCode: '', isFD: input.sRSCode ? 1 : 0, OutUser: '' },
       }
     case 'receipt':
       return {
         ...plain,
         endpoint: 'Upd_SwapBackBill',
-        payload: {
-          dsGrid: s.grid,
-          swapCode: s.billCode,
-          sRemark: input.remark,
-          SalesId: user.uUserID,
-          Cre_User: user.ParName,
-          upPosition: '',
-          updDate: s.time,
-          GetAmt: input.actual,
-          FreeAmt: input.discount,
-          sGetType: input.accountId,
-          RSCode: input.sRSCode,
-          OPCode: input.sOPCode,
-        },
+        payload: { ...gridSettlement(s, input, user), OPCode: input.sOPCode },
       }
     case 'checkout':
       if (s.fromEntry) {
