@@ -2,7 +2,7 @@ import type ScrollView from '@/kit/ScrollView.vue'
 import { computed, ref } from 'vue'
 
 // A list's scroll position for its back-to-top button, which is faded while the list is at the top.
-// The list's ScrollView takes `:ref="bindScroller"` and `@scroll.passive="onScroll"`.
+// The list's ScrollView (or RefreshList) takes `:ref="bindScroller"` and `@scroll.passive="onScroll"`.
 export function useBackToTop() {
   let scroller: InstanceType<typeof ScrollView> | null = null
   const scrollTop = ref(0)
