@@ -1,6 +1,6 @@
 import type { Product } from './company'
 
-// What the catalog keeps beside the shared products: specification, middle unit,
+// What the catalog keeps beside the shared products: product type (规格), middle unit,
 // cost and floor price, sale state, description, picture, extra barcodes and the
 // price system; and the company's sales price kinds.
 
