@@ -1,6 +1,7 @@
 // What a map view is given: plain data, so pages and tests never touch the map library.
+import type { LatLng } from '@/lib/gcj02'
 
-export interface LatLng { latitude: number, longitude: number }
+export type { LatLng }
 
 /** A centre as the page holds it; the store's position is empty text until it is known. */
 export interface MapCentre { latitude: number | string, longitude: number | string }
