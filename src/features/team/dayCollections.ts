@@ -1,4 +1,5 @@
 import type { SignedInUser } from './staff'
+import { dayText } from '@/lib/dateRange'
 import { textOf } from '@/lib/missingValue'
 
 // Today's collections: the day as text, its weekday, the request and the figures as sent.
@@ -34,8 +35,7 @@ export function weekdayOf(day: string): string {
 
 /** The picker's columns for a day, so it opens on the day shown. */
 export function pickerValue(day: string): string[] {
-  const d = dateOf(day) ?? new Date()
-  return paddedDay([d.getFullYear(), d.getMonth() + 1, d.getDate()]).split('-')
+  return dayText(dateOf(day) ?? new Date()).split('-')
 }
 
 export function collectionRequest(day: string, user: SignedInUser, group: Scope) {
