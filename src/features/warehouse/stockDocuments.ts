@@ -25,7 +25,19 @@ export interface StockDocumentLine {
   proUnite?: unknown
 }
 
+export function countTitle(row: StockDocument): string {
+  return `盘点仓库：${textOrEmpty(row.depotName)}`
+}
+
+export function transferTitle(row: StockDocument): string {
+  return `${textOrEmpty(row.depotFrom)}→${textOrEmpty(row.depotTo)}`
+}
+
 export interface StockDocumentKind {
+  /** A transfer shows its two warehouses where a count shows one. */
+  transfer: boolean
+  /** The lines page's title. */
+  title: (row: StockDocument) => string
   list: EndpointName
   lines: EndpointName
   hint: string
@@ -37,6 +49,8 @@ export interface StockDocumentKind {
 }
 
 export const COUNT_DOCUMENTS: StockDocumentKind = {
+  transfer: false,
+  title: countTitle,
   list: 'GetMakeInvList',
   lines: 'GetMakeInvDtl',
   hint: '请输入仓库名称/盘点单号',
@@ -48,6 +62,8 @@ export const COUNT_DOCUMENTS: StockDocumentKind = {
 }
 
 export const TRANSFER_DOCUMENTS: StockDocumentKind = {
+  transfer: true,
+  title: transferTitle,
   list: 'GetMoveInvList',
   lines: 'GetMoveInvDtl',
   hint: '请输入仓库名称/调拨单号',
@@ -86,12 +102,4 @@ export function countDifference(line: StockDocumentLine): string {
 
 export function unitText(line: StockDocumentLine): string {
   return textOrEmpty(line.proUnite) || '无规格'
-}
-
-export function countTitle(row: StockDocument): string {
-  return `盘点仓库：${textOrEmpty(row.depotName)}`
-}
-
-export function transferTitle(row: StockDocument): string {
-  return `${textOrEmpty(row.depotFrom)}→${textOrEmpty(row.depotTo)}`
 }
