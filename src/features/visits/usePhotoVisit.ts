@@ -204,5 +204,3 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
 
   return { state, loadPhotos, seekAddress, newPhoto, answerKind, preview }
 }
-
-export type PhotoVisit = ReturnType<typeof usePhotoVisit>
