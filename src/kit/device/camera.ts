@@ -1,4 +1,5 @@
 import { defineFacility, TEST_BUILD } from './facility'
+import { pickPicture } from './pictureInput'
 
 /** A photo as the camera left it: a link to the picture and its size in pixels. */
 export interface Photo {
@@ -22,36 +23,12 @@ function imageSize(url: string): Promise<Photo | null> {
   })
 }
 
-/** How long after the page regains focus a photo may still arrive. */
-const CANCEL_GRACE_MS = 1000
-
 function browserCamera(): Camera {
   return {
-    takePhoto: () => new Promise((resolve) => {
-      const input = document.createElement('input')
-      input.type = 'file'
-      input.accept = 'image/*'
-      // Asks for the camera itself rather than the gallery.
-      input.setAttribute('capture', 'environment')
-      input.style.display = 'none'
-      let done = false
-      const finish = (photo: Promise<Photo | null> | null) => {
-        if (done)
-          return
-        done = true
-        input.remove()
-        resolve(photo ?? null)
-      }
-      input.addEventListener('change', () => {
-        const file = input.files?.[0]
-        finish(file ? imageSize(URL.createObjectURL(file)) : null)
-      })
-      input.addEventListener('cancel', () => finish(null))
-      // Browsers without the cancel event: the page regains focus and no photo follows.
-      window.addEventListener('focus', () => setTimeout(() => finish(null), CANCEL_GRACE_MS), { once: true })
-      document.body.appendChild(input)
-      input.click()
-    }),
+    takePhoto: async () => {
+      const file = await pickPicture(true)
+      return file ? imageSize(URL.createObjectURL(file)) : null
+    },
   }
 }
 

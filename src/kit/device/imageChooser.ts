@@ -1,4 +1,5 @@
 import { defineFacility, TEST_BUILD } from './facility'
+import { pickPicture } from './pictureInput'
 
 /** A picture the user chose, ready to be uploaded. */
 export interface ChosenImage {
@@ -14,23 +15,10 @@ export interface ImageChooser {
 
 function browserChooser(): ImageChooser {
   return {
-    choose: () => new Promise((resolve) => {
-      const input = document.createElement('input')
-      input.type = 'file'
-      input.accept = 'image/*'
-      input.style.display = 'none'
-      const finish = (image: ChosenImage | null) => {
-        input.remove()
-        resolve(image)
-      }
-      input.addEventListener('change', () => {
-        const file = input.files?.[0]
-        finish(file ? { file, name: file.name } : null)
-      })
-      input.addEventListener('cancel', () => finish(null))
-      document.body.appendChild(input)
-      input.click()
-    }),
+    choose: async () => {
+      const file = await pickPicture()
+      return file ? { file, name: file.name } : null
+    },
   }
 }
 
