@@ -2,7 +2,7 @@ import type { CatalogInfo, ExtraBarcode, PriceKind } from '../seed/catalog'
 import type { Company, Product } from '../seed/company'
 import type { Handler } from '../types'
 import { knobs } from '../knobs'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { seedCatalogInfo, seedPriceKinds } from '../seed/catalog'
 import { defineHandlers, ok, paged, refuse } from '../types'
 
@@ -16,10 +16,6 @@ import { defineHandlers, ok, paged, refuse } from '../types'
 const info = new Map<string, CatalogInfo>()
 const priceKinds = new Map<string, PriceKind[]>()
 let seq = 0
-
-function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
-}
 
 function catalogOf(company: string, p: Product): CatalogInfo {
   const key = `${company}|${p.proid}`

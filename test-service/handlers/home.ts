@@ -1,7 +1,7 @@
 import type { Company, Employee } from '../seed/company'
 import type { Envelope, Handler } from '../types'
 import { knobs } from '../knobs'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { defineHandlers, ok } from '../types'
 
 // Rights, gift setting, employee lists and the sales reports of the home tab and the rankings.
@@ -20,10 +20,6 @@ interface Sale {
 }
 
 const DAY = 86_400_000
-
-export function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
-}
 
 /** A fixed, varied set of sales over the last 60 days. */
 function seedSales(c: Company): Sale[] {

@@ -1,7 +1,7 @@
 import type { Company, Product } from '../seed/company'
 import type { Envelope } from '../types'
 import { knobs } from '../knobs'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { addBill, billsOf, nextBillCode } from '../seed/bills'
 import { defineHandlers, ok, paged, refuse } from '../types'
 
@@ -35,10 +35,6 @@ function cartOf(key: string): CartLine[] {
     carts.set(key, cart)
   }
   return cart
-}
-
-function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100

@@ -1,7 +1,7 @@
 import type { Bill, BillLine, Stage } from '../seed/bills'
 import type { Company } from '../seed/company'
 import type { Envelope } from '../types'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { billsOf, resetBills } from '../seed/bills'
 import { defineHandlers, ok, refuse } from '../types'
 import { loadBillIntoCart } from './orderEntry'
@@ -14,10 +14,6 @@ const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(
 const daysAgo = (n: number) => dayText(new Date(Date.now() - n * DAY_MS))
 const round2 = (n: number) => Math.round(n * 100) / 100
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
-function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
-}
 
 type SeedLine = [proId: string, qty: number, big: boolean]
 

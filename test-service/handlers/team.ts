@@ -1,8 +1,9 @@
 import type { StaffMember, TeamOf, Visit } from '../seed/team'
 import type { Envelope, Handler } from '../types'
+import { companyOf } from '../seed'
 import { resetTeams, teamOf } from '../seed/team'
 import { defineHandlers, ok, paged, refuse } from '../types'
-import { companyOf, overridable, periodOf, salesFor } from './home'
+import { overridable, periodOf, salesFor } from './home'
 
 // Team management (bound staff, posts, roles, superiors), the visit track and the
 // day's collections. Any reply may be scripted with the knob `reply:<path>`.

@@ -1,8 +1,8 @@
-import type { Company, Product } from '../seed/company'
+import type { Product } from '../seed/company'
 import type { StockLine } from '../seed/visits'
 import type { Envelope, HandlerContext } from '../types'
 import { knobs } from '../knobs'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { productFacts, seedVisits } from '../seed/visits'
 import { defineHandlers, ok, paged, refuse } from '../types'
 
@@ -10,10 +10,6 @@ import { defineHandlers, ok, paged, refuse } from '../types'
 // the visit photos, and the picture upload that stores files and serves them back.
 
 let state = seedVisits()
-
-function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
-}
 
 const text = (v: unknown) => String(v ?? '')
 

@@ -1,8 +1,8 @@
-import type { Company, Product, Warehouse } from '../seed/company'
+import type { Product, Warehouse } from '../seed/company'
 import type { CountDocument, TransferDocument, WarehouseState } from '../seed/warehouse'
 import type { Envelope, Handler } from '../types'
 import { knobs } from '../knobs'
-import { db } from '../seed'
+import { companyOf } from '../seed'
 import { DEPOT_TYPES, seedWarehouseState } from '../seed/warehouse'
 import { defineHandlers, ok, paged, refuse } from '../types'
 
@@ -18,10 +18,6 @@ interface StockLine {
 
 const states = new Map<string, WarehouseState>()
 const carts = new Map<string, StockLine[]>()
-
-function companyOf(id: string): Company {
-  return db.companies[id] ?? db.companies.A01!
-}
 
 function stateOf(company: string): WarehouseState {
   let state = states.get(company)
