@@ -107,9 +107,10 @@ export default defineHandlers({
       const kind = findKind(ctx.company, text(b.fid))
       if (!['1', '2', '3', '4'].includes(display))
         return refuse('热门商品位置不正确')
-      if (!kind || !text(b.ImgUrl)) {
+      if (!kind || !text(b.ImgUrl))
         return refuse(kind ? '请上传图片' : '分类不存在')
-      }(shop.slots[ctx.company] ??= {})[display] = { fid: kind.cid, kindName: kind.name, kindLink: text(b.ImgUrl), description: text(b.Remark) }
+      const slots = (shop.slots[ctx.company] ??= {})
+      slots[display] = { fid: kind.cid, kindName: kind.name, kindLink: text(b.ImgUrl), description: text(b.Remark) }
       return ok(null, '设置成功')
     },
     'Commodity/CommodityKindWXList': (_b, ctx) => ok(kindsOf(ctx.company)),
