@@ -113,4 +113,27 @@ describe('paged list', () => {
     expect(list.rows.value).toEqual([{ n: 1 }, { n: 99 }])
     expect(list.rows.value[0]).toBe(first)
   })
+
+  it('asks one page at a time, and drops a later page answered after a new search started', async () => {
+    const asked: [number, number][] = []
+    const pending: ((reply: ReplyEnvelope<PageOfRows<Row> | null>) => void)[] = []
+    const fetch = (page: number, size: number) => {
+      asked.push([page, size])
+      return new Promise<ReplyEnvelope<PageOfRows<Row> | null>>(resolve => pending.push(resolve))
+    }
+    const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ n: from + i }))
+    const list = usePagedList({ loadingText: '加载中...', fetch })
+    const firstPage = list.first()
+    pending.shift()!({ code: 200, data: { rows: 60, data: rowsOf(1, 20) } })
+    await firstPage
+    const secondPage = list.next()
+    expect(list.next()).toBeUndefined()
+    const search = list.first()
+    pending.shift()!({ code: 200, data: { rows: 60, data: rowsOf(21, 20) } })
+    pending.shift()!({ code: 200, data: { rows: 2, data: [{ n: 100 }, { n: 101 }] } })
+    await Promise.all([secondPage, search])
+    expect(asked).toEqual([[1, 20], [2, 20], [1, 20]])
+    expect(list.rows.value).toEqual([{ n: 100 }, { n: 101 }])
+    expect(list.page.value).toBe(1)
+  })
 })

@@ -2,6 +2,7 @@ import type { Ref } from 'vue'
 import type { ReplyEnvelope } from '@/api'
 import { ref, toRaw } from 'vue'
 import { hideLoading, showLoading } from '@/kit/dialogs'
+import { replyGate } from '@/lib/replyGate'
 import { servicePage } from '@/lib/serviceList'
 
 export const PAGE_SIZE = 20
@@ -40,12 +41,21 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const total = ref<number | null>(null)
   const page = ref(1)
   const refreshing = ref(false)
+  // A reply to a load that a newer one replaced (a search while a page was on its way) is dropped.
+  const gate = replyGate()
+  let inFlight = 0
 
-  async function load(p = page.value, size = PAGE_SIZE): Promise<void> {
+  /** Loads page `p` of `size` rows; once applied, the list counts `at` as the page it is on. */
+  async function load(p = page.value, size = PAGE_SIZE, at = p): Promise<void> {
+    const current = gate.take()
+    inFlight++
     showLoading(opts.loadingText)
     try {
       const res = await opts.fetch(p, size)
       hideLoading()
+      if (!current())
+        return
+      page.value = at
       const data = servicePage<T>(res.code === 200 ? res.data : null)
       if (data.total > 0) {
         const got = opts.decorate ? opts.decorate(data.rows) : data.rows
@@ -62,13 +72,13 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       }
     }
     finally {
+      inFlight--
       refreshing.value = false
     }
   }
 
   /** Starts again at page 1 (search, pull-down, a switched list). */
   function first(): Promise<void> {
-    page.value = 1
     return load(1, PAGE_SIZE)
   }
 
@@ -78,14 +88,14 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
 
   /** The list was scrolled to its end. */
   function next(): Promise<void> | undefined {
-    if (!hasMore())
+    // One page at a time: a second scroll to the end while a page is on its way asks nothing.
+    if (!hasMore() || inFlight > 0)
       return
-    page.value++
-    return load(page.value, PAGE_SIZE)
+    return load(page.value + 1, PAGE_SIZE)
   }
 
   function reloadInView(): Promise<void> {
-    return load(1, rows.value.length || PAGE_SIZE)
+    return load(1, rows.value.length || PAGE_SIZE, page.value)
   }
 
   /** Takes one row out after the service removed it; the total follows. */
