@@ -81,6 +81,24 @@ describe('product picker', () => {
     expect(p.state.rows).toEqual([])
   })
 
+  it('asks one later page at a time, so a second scroll to the end does not lose the page on its way', async () => {
+    let answer: (r: Reply) => void = () => {}
+    let reply: Reply | Promise<Reply> = ok({ rows: 60, data: rows(20) })
+    const { adapter, calls } = fakeAdapter({ products: () => reply })
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    reply = new Promise<Reply>((resolve) => { answer = resolve })
+    p.next()
+    p.next()
+    expect(calls.products!.map(c => c.page)).toEqual([1, 2])
+    answer(ok({ rows: 60, data: rows(20, 20) }))
+    await vi.waitFor(() => expect(p.state.rows).toHaveLength(40))
+    reply = ok({ rows: 60, data: rows(20, 40) })
+    p.next()
+    await vi.waitFor(() => expect(p.state.rows).toHaveLength(60))
+    expect(calls.products!.map(c => c.page)).toEqual([1, 2, 3])
+  })
+
   it('drops steps while a row field has the focus, and sends a typed value once', async () => {
     vi.useFakeTimers()
     const { adapter, calls } = fakeAdapter()

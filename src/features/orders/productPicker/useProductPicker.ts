@@ -185,11 +185,14 @@ export function useProductPicker(adapter: PickerAdapter) {
     await Promise.allSettled([getGoods({ page: 1 }), getCartNum(), getCartInfo()])
   }
 
+  // One later page at a time: the list gate keeps only the newest reply, so a second page asked meanwhile would lose the first.
+  let paging = false
   function next(): void {
-    if (state.categories.length === 0 || state.rows.length >= state.total)
+    if (paging || state.categories.length === 0 || state.rows.length >= state.total)
       return
     state.page++
-    void getGoods()
+    paging = true
+    void getGoods().finally(() => { paging = false })
   }
 
   function toTop(): void {
