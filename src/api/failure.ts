@@ -1,14 +1,7 @@
 import { hideLoading, showModal } from '@/kit/dialogs'
+import { RequestFailure } from '@/lib/reply'
 
-/**
- * Thrown (as a rejection) once a failure has been shown to the user, so the
- * page's reply handling does not run but its `finally` can end busy flags.
- */
-export class RequestFailure extends Error {
-  constructor(public readonly kind: 'transport' | 'status' | 'body', public readonly status?: number) {
-    super(`request failed: ${kind}${status ? ` ${status}` : ''}`)
-  }
-}
+export { RequestFailure }
 
 /** Shows that no usable reply came (no connection, or a body that is no reply envelope). */
 export function transportFailed(kind: 'transport' | 'body'): RequestFailure {

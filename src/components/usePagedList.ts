@@ -1,21 +1,46 @@
 import type { Ref } from 'vue'
-import type { ReplyEnvelope } from '@/api'
+import type { Refusal, Reply } from '@/lib/reply'
 import { ref, toRaw } from 'vue'
-import { hideLoading, showLoading } from '@/kit/dialogs'
+import { hideLoading, showLoading, tell } from '@/kit/dialogs'
+import { onShow } from '@/kit/page'
 import { replyGate } from '@/lib/replyGate'
 import { servicePage } from '@/lib/serviceList'
 
 export const PAGE_SIZE = 20
 
-export interface PageOfRows<T> { rows: number, data: T[] }
+export type { PageOfRows } from '@/api/paging'
+
+/** What a refusal does to the rows held. */
+export type RefusalEffect = 'empty' | 'keep' | 'tellThenEmpty' | 'tellAndKeep'
 
 export interface PagedListOptions<T> {
-  loadingText: string
-  fetch: (page: number, pageSize: number) => Promise<ReplyEnvelope<PageOfRows<T> | null>>
+  fetch: (page: number, pageSize: number) => Promise<Reply<unknown>>
+  /** The masked loading text while a page is on its way; no mask when unset. */
+  loadingText?: string
+  pageSize?: number
+  /** Reads an accepted page; default the service's `{ rows, data }` page form. */
+  read?: (data: unknown) => { total: number, rows: T[] }
   /** Runs on each page's rows in the reply handler (e.g. distances from the position held then). */
   decorate?: (rows: T[]) => T[]
-  /** A later page that comes back without rows leaves the list as it is (only page 1 empties it). */
-  keepRowsOnEmptyLaterPage?: boolean
+  /** The whole data of each accepted page (a sum shown beside the list). */
+  onPage?: (data: unknown) => void
+  /**
+   * What an accepted page without rows does: empties the list (default),
+   * keeps the rows when it is a later page, or keeps them whatever the page.
+   */
+  emptyPage?: 'empties' | 'keepsLaterPages' | 'keeps'
+  /** A refusal the service explains (`denied`); default 'empty'. */
+  onDenied?: RefusalEffect
+  /** Any other refusal; default 'empty'. */
+  onRefused?: RefusalEffect
+  /** Shown for a denied refusal that comes without a message. */
+  deniedText?: string
+  /** The rows were emptied by a refusal. */
+  onEmptied?: () => void
+  /** How a reload after coming back sizes page 1: the rows held (default) or the whole pages they fill. */
+  reloadSize?: 'rowsHeld' | 'wholePages'
+  /** Reloads the rows in view each time the page is shown. */
+  reloadOnShow?: boolean
 }
 
 function sameFields(a: object, b: object): boolean {
@@ -32,54 +57,89 @@ function keepUnchanged<T>(held: T[], got: T[]): T[] {
 }
 
 /**
- * A paged list: page 1 replaces the rows, later pages append; any reply
- * without rows empties the list, unless the list keeps its rows on an empty later page. A list shown again reloads page 1 with as
- * many rows as it holds, so the rows in view stay and paging goes on after them.
+ * The one paged list: page 1 replaces the rows, later pages append. One page
+ * is asked at a time, and a reply to a load that a newer one replaced (a search
+ * while a page was on its way) changes nothing: not the rows, not the mask.
+ * Shown again, it reloads page 1 holding the rows in view and pages on after them.
  */
 export function usePagedList<T>(opts: PagedListOptions<T>) {
+  const size = opts.pageSize ?? PAGE_SIZE
   const rows = ref([]) as Ref<T[]>
   const total = ref<number | null>(null)
   const page = ref(1)
   const refreshing = ref(false)
-  // A reply to a load that a newer one replaced (a search while a page was on its way) is dropped.
+  /** Set by the first reply, so an empty-list prompt never shows before it. */
+  const answered = ref(false)
+  const loading = ref(false)
   const gate = replyGate()
   let inFlight = 0
 
-  /** Loads page `p` of `size` rows; once applied, the list counts `at` as the page it is on. */
-  async function load(p = page.value, size = PAGE_SIZE, at = p): Promise<void> {
-    const current = gate.take()
-    inFlight++
-    showLoading(opts.loadingText)
-    try {
-      const res = await opts.fetch(p, size)
-      hideLoading()
-      if (!current())
-        return
-      page.value = at
-      const data = servicePage<T>(res.code === 200 ? res.data : null)
-      if (data.total > 0) {
-        const got = opts.decorate ? opts.decorate(data.rows) : data.rows
-        // Appended in place, so the rows already shown are not rebuilt.
-        if (p === 1)
-          rows.value = keepUnchanged(rows.value, got)
-        else
-          rows.value.push(...got)
-        total.value = data.total
-      }
-      else if (!(res.code === 200 && p > 1 && opts.keepRowsOnEmptyLaterPage)) {
+  function empty(): void {
+    rows.value = []
+    total.value = 0
+    opts.onEmptied?.()
+  }
+
+  async function refusal(reply: Refusal): Promise<void> {
+    const effect = (reply.denied ? opts.onDenied : opts.onRefused) ?? 'empty'
+    if (effect === 'tellThenEmpty' || effect === 'tellAndKeep')
+      await tell(reply.msg || opts.deniedText || '')
+    if (effect === 'empty' || effect === 'tellThenEmpty')
+      empty()
+  }
+
+  function accept(data: unknown, p: number, at: number): void {
+    page.value = at
+    const got = opts.read ? opts.read(data) : servicePage<T>(data)
+    opts.onPage?.(data)
+    if (got.total === 0) {
+      const keep = opts.emptyPage === 'keeps' || (opts.emptyPage === 'keepsLaterPages' && p > 1)
+      if (!keep) {
         rows.value = []
         total.value = 0
       }
+      return
+    }
+    const shaped = opts.decorate ? opts.decorate(got.rows) : got.rows
+    // Appended in place, so the rows already shown are not rebuilt.
+    if (p === 1)
+      rows.value = keepUnchanged(rows.value, shaped)
+    else
+      rows.value.push(...shaped)
+    total.value = got.total
+  }
+
+  /** Loads page `p` of `pageSize` rows; once applied, the list counts `at` as the page it is on. */
+  async function load(p = page.value, pageSize = size, at = p): Promise<void> {
+    const current = gate.take()
+    inFlight++
+    loading.value = true
+    if (opts.loadingText !== undefined)
+      showLoading(opts.loadingText)
+    try {
+      const reply = await opts.fetch(p, pageSize)
+      if (!current())
+        return
+      if (opts.loadingText !== undefined)
+        hideLoading()
+      answered.value = true
+      if (reply.ok)
+        accept(reply.data, p, at)
+      else
+        await refusal(reply)
     }
     finally {
       inFlight--
-      refreshing.value = false
+      if (current()) {
+        loading.value = false
+        refreshing.value = false
+      }
     }
   }
 
-  /** Starts again at page 1 (search, pull-down, a switched list). */
+  /** Starts again at page 1 (search, pull-down, a switched list); replies to earlier loads are dropped. */
   function first(): Promise<void> {
-    return load(1, PAGE_SIZE)
+    return load(1, size)
   }
 
   function hasMore(): boolean {
@@ -91,12 +151,20 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     // One page at a time: a second scroll to the end while a page is on its way asks nothing.
     if (!hasMore() || inFlight > 0)
       return
-    return load(page.value + 1, PAGE_SIZE)
+    return load(page.value + 1, size)
   }
 
+  /** Page 1 again, as large as the rows in view, so they stay and paging goes on after them. */
   function reloadInView(): Promise<void> {
-    return load(1, rows.value.length || PAGE_SIZE, page.value)
+    if (opts.reloadSize === 'wholePages') {
+      const pages = Math.max(1, Math.ceil(rows.value.length / size))
+      return load(1, pages * size, pages)
+    }
+    return load(1, rows.value.length || size, page.value)
   }
+
+  if (opts.reloadOnShow)
+    onShow(() => void reloadInView())
 
   /** Takes one row out after the service removed it; the total follows. */
   function removeRow(row: T): void {
@@ -108,5 +176,13 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
       total.value = Math.max(0, total.value - 1)
   }
 
-  return { rows, total, page, refreshing, load, first, next, reloadInView, removeRow }
+  /** Empties the list and drops every reply still on its way. */
+  function clear(): void {
+    gate.take()
+    rows.value = []
+    total.value = null
+    page.value = 1
+  }
+
+  return { rows, total, page, refreshing, answered, loading, load, first, next, reloadInView, removeRow, clear }
 }

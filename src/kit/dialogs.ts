@@ -70,15 +70,29 @@ export function showModal(
   void openDialog({ title: '提示', message: content || '请求失败', showCancel, confirmText, cancelText }).then(ok => callback?.(ok))
 }
 
+/** A message with one button ("确定"); settles once it is dismissed. */
+export function tell(content: string, confirmText = '确定'): Promise<void> {
+  return openDialog({ title: '提示', message: content || '请求失败', confirmText }).then(() => undefined)
+}
+
+/** A question with 确定 and 取消 (or the texts given): true when confirmed. */
+export function ask(content: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
+  return openDialog({ title: '提示', message: content || '请求失败', showCancel: true, confirmText, cancelText })
+}
+
+/** The text a success reply shows: the service's own, or "操作成功" when it sent none. */
+export function successText(msg: unknown): string {
+  return typeof msg === 'string' && msg.trim() ? msg : '操作成功'
+}
+
 /** A success reply's text; the service sometimes sends it empty, which must not read as a failure. */
 export function showSuccess(msg: unknown, callback?: () => void): void {
-  const text = typeof msg === 'string' && msg.trim() ? msg : '操作成功'
-  showModal(text, false, () => callback?.())
+  void tell(successText(msg)).then(() => callback?.())
 }
 
 /** Promise form of a question: true when confirmed. */
 export function askModal(content: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
-  return new Promise(resolve => showModal(content, true, resolve, confirmText, cancelText))
+  return ask(content, confirmText, cancelText)
 }
 
 /** Masked toast; "none" shows text only, anything else the success icon. */

@@ -36,7 +36,30 @@ export interface PageEntry {
   title: string
   refreshing: boolean
   loaded: boolean
+  /** What the opening page handed over in memory (never through the address). */
+  record: unknown
+  /** Settles the opener's `pick`: with the value handed back, or undefined when the page closes without one. */
+  settle: ((value: unknown) => void) | null
 }
+
+/**
+ * Where a tap leads: a route path with its query, and what the page opened
+ * there hands back (`R`), if it is a picker or an editor. Built by the typed
+ * link functions, never written out by callers.
+ */
+export interface Link<R = void> {
+  url: string
+  /** A record the next page shows or edits, handed over in memory. */
+  record?: unknown
+  /** Type only: what `pick` resolves with. */
+  readonly result?: R
+}
+
+export function link<R = void>(path: string, query: Query = {}, record?: unknown): Link<R> {
+  return { url: buildUrl(path, query), record }
+}
+
+type Target = string | Link<unknown>
 
 /** The page component behind a route path; null (or a promise of null) when that page has not been built. */
 export type PageLoader = (path: string) => Promise<Component | null> | null
@@ -127,8 +150,9 @@ export function pageBeneath<T = Record<string, any>>(): T | null {
   return (under?.instance as T | undefined) ?? null
 }
 
-async function makeEntry(url: string): Promise<PageEntry | null> {
+async function makeEntry(target: Target): Promise<PageEntry | null> {
   const top = topPage()
+  const url = typeof target === 'string' ? target : target.url
   const { path, query } = parseUrl(url, top?.route.path ?? '')
   const found = await resolvePage(path)
   if (!found) {
@@ -146,6 +170,8 @@ async function makeEntry(url: string): Promise<PageEntry | null> {
     title: route.bar === 'custom' ? '' : route.bar,
     refreshing: false,
     loaded: false,
+    record: typeof target === 'string' ? undefined : target.record,
+    settle: null,
   }) as PageEntry
 }
 
@@ -180,6 +206,9 @@ function show(entry: PageEntry | undefined): void {
 function unload(entry: PageEntry): void {
   if (entry.loaded)
     run(entry.hooks.unload)
+  // Closed without handing anything back: the opener's pick ends with undefined.
+  entry.settle?.(undefined)
+  entry.settle = null
 }
 
 function syncUrl(): void {
@@ -191,9 +220,9 @@ function syncUrl(): void {
     history.replaceState(history.state, '', hash)
 }
 
-export function navigateTo(url: string): Promise<boolean> {
+export function navigateTo(target: Target): Promise<boolean> {
   return queue(async () => {
-    const entry = await makeEntry(url)
+    const entry = await makeEntry(target)
     if (!entry)
       return false
     if (entry.route.isTabBar)
@@ -205,9 +234,9 @@ export function navigateTo(url: string): Promise<boolean> {
   })
 }
 
-export function redirectTo(url: string): Promise<boolean> {
+export function redirectTo(target: Target): Promise<boolean> {
   return queue(async () => {
-    const entry = await makeEntry(url)
+    const entry = await makeEntry(target)
     if (!entry)
       return false
     const old = navState.stack.pop()
@@ -249,8 +278,9 @@ function switchTabNow(entry: PageEntry): boolean {
   return true
 }
 
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(target: Target): Promise<boolean> {
   return queue(async () => {
+    const url = typeof target === 'string' ? target : target.url
     const { path } = parseUrl(url, topPage()?.route.path ?? '')
     const existing = navState.tabs.find(t => t.route.path === path)
     if (existing) {
@@ -258,14 +288,14 @@ export function switchTab(url: string): Promise<boolean> {
         return true
       return switchTabNow(existing)
     }
-    const entry = await makeEntry(url)
+    const entry = await makeEntry(target)
     return entry ? switchTabNow(entry) : false
   })
 }
 
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(target: Target): Promise<boolean> {
   return queue(async () => {
-    const entry = await makeEntry(url)
+    const entry = await makeEntry(target)
     if (!entry)
       return false
     const closing = [...navState.stack].reverse()
@@ -279,6 +309,40 @@ export function reLaunch(url: string): Promise<boolean> {
     syncUrl()
     return true
   })
+}
+
+/**
+ * Opens a picker or editor page and settles with what it hands back
+ * (`handBack`), or undefined once it closes without handing anything back.
+ * Settles with undefined at once when the page could not be opened.
+ */
+export function pick<R>(target: Link<R>): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    void queue(async () => {
+      const entry = await makeEntry(target)
+      if (!entry) {
+        resolve(undefined)
+        return
+      }
+      entry.settle = value => resolve(value as R)
+      hide(topPage())
+      navState.stack.push(entry)
+      syncUrl()
+    })
+  })
+}
+
+/**
+ * From a page opened with `pick`: hands `value` to its opener, then closes
+ * `delta` pages. The opener's code after its `pick` runs before it is shown
+ * again, as a value written into it would have been there.
+ */
+export async function handBack<R>(entry: PageEntry, value: R, delta = 1): Promise<void> {
+  entry.settle?.(value)
+  entry.settle = null
+  // A macrotask lets the opener's continuation run before its show hooks.
+  await new Promise(resolve => setTimeout(resolve, 0))
+  await navigateBack(delta)
 }
 
 /** The system back key: a quit page asks to leave, any other page goes back one. */

@@ -2,7 +2,7 @@ import type { InjectionKey } from 'vue'
 import type { PageEntry } from './navigator'
 import type { Query } from './query'
 import { inject } from 'vue'
-import { setNavigationBarTitle, stopPullDownRefresh } from './navigator'
+import { handBack, setNavigationBarTitle, stopPullDownRefresh } from './navigator'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -77,5 +77,18 @@ export function usePageFrame() {
     entry: e,
     setTitle: (title: string) => setNavigationBarTitle(e, title),
     stopPullDownRefresh: () => stopPullDownRefresh(e),
+  }
+}
+
+/** The record the opening page handed over with its link (undefined when none). */
+export function usePageRecord<T>(): T | undefined {
+  return entry().record as T | undefined
+}
+
+/** For a page opened with `pick`: hands the chosen value back and closes this page (or `delta` pages). */
+export function usePageResult<R>() {
+  const e = entry()
+  return {
+    handBack: (value: R, delta = 1) => handBack(e, value, delta),
   }
 }

@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest'
-import { checkDepotForm, depotWritePayload, emptyDepotForm, formFromRow, isStopped, toggledOnOff, typeChoices, typeNames } from './warehouseForm'
+import { warehouseSavePayload } from '@/api/warehouse'
+import { checkWarehouseForm, emptyWarehouseForm, formFromRow, isStopped, typeChoices, typeNames } from './warehouseForm'
 import { sideChoices } from './warehouses'
 
-const user = { uUserID: 'U1', ParName: '王建国' }
+const user = { userId: 'U1', userName: '王建国' }
 
 describe('stop and resume', () => {
-  it.each([[0, false, 1], [1, true, 0], ['1', true, 0], [2, true, 0]])('a row with onOff %j is stopped: %s, and its button asks for %s', (onOff, stopped, next) => {
+  it.each([[0, false], [1, true], ['1', true], [2, true]])('a row with onOff %j is stopped: %s', (onOff, stopped) => {
     expect(isStopped({ onOff })).toBe(stopped)
-    expect(toggledOnOff({ onOff })).toBe(next)
   })
 })
 
 describe('warehouse form', () => {
   it('takes a stopped row with a null remark, and sends its id last', () => {
     const form = formFromRow({ depotId: 'D02', depotName: '车载仓一号', type: '车载仓', remark: null, onOff: 1 })
-    expect(form).toEqual({ sDepotId: 'D02', sDepotName: '车载仓一号', sDepotType: '车载仓', sIsOnOff: 1, sRemark: '' })
-    expect(Object.keys(depotWritePayload(form, user, true))).toEqual(['sDepotName', 'sIsOnOff', 'sDepotType', 'sRemark', 'sUserName', 'sUserId', 'sDepotId'])
-    expect(depotWritePayload(form, user, true)).toMatchObject({ sIsOnOff: 1, sRemark: '', sDepotId: 'D02' })
+    expect(form).toEqual({ id: 'D02', name: '车载仓一号', type: '车载仓', stopped: true, remark: '' })
+    expect(Object.keys(warehouseSavePayload(form, user, true))).toEqual(['sDepotName', 'sIsOnOff', 'sDepotType', 'sRemark', 'sUserName', 'sUserId', 'sDepotId'])
+    expect(warehouseSavePayload(form, user, true)).toMatchObject({ sIsOnOff: 1, sRemark: '', sDepotId: 'D02' })
   })
 
   it('adds without an id', () => {
-    expect(depotWritePayload({ ...emptyDepotForm(), sDepotName: '浦东分仓', sDepotType: '普通仓' }, user, false)).toEqual({
+    expect(warehouseSavePayload({ ...emptyWarehouseForm(), name: '浦东分仓', type: '普通仓' }, user, false)).toEqual({
       sDepotName: '浦东分仓',
       sIsOnOff: 0,
       sDepotType: '普通仓',
@@ -35,8 +35,8 @@ describe('warehouse form', () => {
     ['  ', '普通仓', '请输入仓库名称'],
     ['浦东分仓', '', '请选择仓库类型'],
     ['浦东分仓', '普通仓', null],
-  ])('name %j and type %j: %s', (sDepotName, sDepotType, refusal) => {
-    expect(checkDepotForm({ ...emptyDepotForm(), sDepotName, sDepotType })).toBe(refusal)
+  ])('name %j and type %j: %s', (name, type, refusal) => {
+    expect(checkWarehouseForm({ ...emptyWarehouseForm(), name, type })).toBe(refusal)
   })
 
   it('lists the type names, keeping a changed warehouse\'s own type when the list lacks it', () => {

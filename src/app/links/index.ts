@@ -1,0 +1,12 @@
+// Every route is reached through one typed link function; no caller writes a route path.
+export * from './account'
+export * from './catalog'
+export * from './customers'
+export * from './home'
+export * from './orders'
+export * from './printing'
+export * from './settlement'
+export * from './shop'
+export * from './team'
+export * from './visits'
+export * from './warehouse'

@@ -1,0 +1,2 @@
+// Links to this area's pages: one typed function per route.
+export {}
