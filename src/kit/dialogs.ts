@@ -23,6 +23,17 @@ export function hideLoading(): void {
   loading = null
 }
 
+/** Runs a read under the loading mask, which is gone in every outcome. */
+export async function whileLoading<T>(title: string, task: () => Promise<T>): Promise<T> {
+  showLoading(title)
+  try {
+    return await task()
+  }
+  finally {
+    hideLoading()
+  }
+}
+
 export function isLoadingShown(): boolean {
   return loading !== null
 }
