@@ -2,6 +2,7 @@
 export * from './account'
 export * from './catalog'
 export * from './customers'
+export * from './entry'
 export * from './home'
 export * from './orders'
 export * from './printing'
