@@ -75,6 +75,13 @@ describe('request function against the test service', () => {
     expect(shown.hidden).toBe(1)
   })
 
+  it('takes a 404 as a failure even when its body reads as a reply envelope', async () => {
+    const { apiRequest } = await import('./request')
+    await expect(apiRequest({}, 'Order/NoSuchEndpoint', `${svc.url}/co/A01/api/`)).rejects.toBeInstanceOf(api.RequestFailure)
+    expect(last().path).toBe('Order/NoSuchEndpoint')
+    expect(shown.toasts).toEqual(['发起请求失败 状态码：404'])
+  })
+
   it.each(['drop', 'hang', 'malformed', 'nocode'] as const)('shows "请求失败" for a %s reply', async (kind) => {
     svc.fault({ path: 'Subject/GetSubjectName', kind })
     await expect(api.$api.GetSubjectData({})).rejects.toBeInstanceOf(api.RequestFailure)

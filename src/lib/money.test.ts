@@ -8,6 +8,11 @@ describe('money', () => {
     [1.005, 101],
     ['12', 1200],
     ['-3.456', -346],
+    // Halves round away from zero on both sides.
+    ['0.125', 13],
+    ['-0.125', -13],
+    ['-2.675', -268],
+    [-0.005, -1],
     ['', 0],
     ['abc', Number.NaN],
     ['1e2', Number.NaN],
