@@ -62,9 +62,25 @@ function findProduct(company: string, id: unknown): Product | undefined {
   return p && !catalogOf(company, p).deleted ? p : undefined
 }
 
+/** A product list row: the products tab reads the first fields, the shop's goods picker the capitalised ones. */
 function listRow(company: string, p: Product) {
   const c = catalogOf(company, p)
-  return { proid: p.proid, proName: p.proName, proLinkBmp: c.proLinkBmp, proLink: c.proLink, type: c.type, barCode: p.barCode, remark: c.remark, price: p.price, maxUName: p.bigUnit }
+  const stock = Object.values(p.stock).reduce((sum, n) => sum + n, 0)
+  return {
+    proid: p.proid,
+    proName: p.proName,
+    proLinkBmp: c.proLinkBmp,
+    proLink: c.proLink,
+    type: c.type,
+    barCode: p.barCode,
+    remark: c.remark,
+    price: p.price,
+    maxUName: p.bigUnit,
+    Type: c.type,
+    SalePriceSug: p.price,
+    LastInfo: `整箱 ${p.rate}${p.smallUnit}/${p.bigUnit}`,
+    Proquantity: stock,
+  }
 }
 
 function matches(company: string, p: Product, key: string): boolean {

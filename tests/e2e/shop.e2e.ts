@@ -233,6 +233,7 @@ describe('goods picker', () => {
     const [first] = await waitForBodies(app.svc, 'Commodity/GetProList', 1)
     expect(first).toEqual({ prokind1: '饮料', prokind2: '饮用水', sQueryKey: '', sIsOnSale: '0', page: '1', pageSize: '50' })
     await top(page).locator('.goods-row').first().waitFor()
+    expect(await top(page).locator('.goods-row[data-proid="P001"] .goods-row__meta').allTextContents()).toEqual([' 规格：550ml*24', ' 默认售价：1.5', '整箱 24瓶/箱', ' 系统库存:124'])
     expect(await top(page).locator('.picker-row__qty, .picker__cart').count()).toBe(0)
 
     await device(page, 'scanner', 'fire', '6910000007919')
