@@ -7,7 +7,7 @@ const areas = ['account', 'home', 'orders', 'printing', 'customers', 'visits', '
 
 const layers = [
   { target: './src/lib', from: './src', except: ['./lib'], message: 'lib is pure: it imports nothing of the app.' },
-  { target: './src/kit', from: ['./src/features', './src/pages', './src/api', './src/store'], message: 'The kit knows no area, page, request function or store.' },
+  { target: './src/kit', from: ['./src/features', './src/pages', './src/api', './src/store', './src/app'], message: 'The kit knows no area, page, request function, store or app configuration.' },
   { target: './src/api', from: ['./src/features', './src/pages'], message: 'The request function knows no area or page.' },
   { target: './src/components', from: ['./src/features', './src/pages'], message: 'Shared widgets know no area or page.' },
   { target: './src/features', from: './src/pages', message: 'Areas import no page.' },

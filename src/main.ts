@@ -1,19 +1,21 @@
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
-import { $api } from './api'
 import { ignoreShownFailures } from './api/failure'
 import App from './App.vue'
+import { appConfig, settings } from './app/config'
 import { entryRoute } from './app/entryRoute'
 import { launchUrl, runLaunchTasks } from './app/launch'
 import { loadPage, loadRoutes } from './app/pageLoading'
 import { afterFirstPaint } from './kit/afterPaint'
+import { configureDevices } from './kit/device/deviceSettings'
 import { simulationMode, TEST_BUILD } from './kit/device/facility'
-import { hideLoading, showLoading, showModal, showToast } from './kit/dialogs'
-import { layout, loadLayoutHeights } from './kit/layout'
+import { showToast } from './kit/dialogs'
+import { loadLayoutHeights } from './kit/layout'
 import { configureNavigator, navigateTo, navigationIdle, navState, reLaunch, switchTab } from './kit/navigator'
 import { useAppStore } from './store'
 
 const pinia = createPinia()
+configureDevices({ version: appConfig.version, mapService: { url: settings.mapServiceUrl, key: settings.mapKey } })
 configureNavigator({
   routes: [entryRoute],
   loadRoutes,
@@ -25,21 +27,6 @@ configureNavigator({
 const app = createApp(App)
 app.use(pinia)
 const store = useAppStore(pinia)
-Object.assign(app.config.globalProperties, {
-  $api,
-  $showLoading: showLoading,
-  $hideLoading: hideLoading,
-  $showModal: showModal,
-  $showToast: showToast,
-  $layout: layout,
-  $store: store,
-})
-// The layout heights read as unset until the system information arrives.
-Object.defineProperties(app.config.globalProperties, {
-  $StatusBar: { get: () => layout.StatusBar },
-  $CustomBar: { get: () => layout.CustomBar },
-  $bottomBar: { get: () => layout.bottomBar },
-})
 // The test build lets end-to-end tests reach the store and the navigator; the production build has no such handle.
 if (TEST_BUILD && simulationMode())
   Object.assign(window, { __app: { store, navState, navigateTo, switchTab, reLaunch, navigationIdle } })

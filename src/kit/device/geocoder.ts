@@ -1,6 +1,6 @@
 import type { LatLng } from './location'
 import type { AddressComponents } from '@/lib/address'
-import { settings } from '@/app/config'
+import { deviceSettings } from './deviceSettings'
 import { defineFacility, TEST_BUILD } from './facility'
 
 /** A reverse-geocoding answer: status 0 is success and carries the address components. */
@@ -75,4 +75,4 @@ export function simulatedGeocoder(): ReverseGeocoder & {
   return sim
 }
 
-export const geocoder = defineFacility<ReverseGeocoder>('geocoder', () => webGeocoder(settings.mapServiceUrl, settings.mapKey), TEST_BUILD && simulatedGeocoder)
+export const geocoder = defineFacility<ReverseGeocoder>('geocoder', () => webGeocoder(deviceSettings().mapService.url, deviceSettings().mapService.key), TEST_BUILD && simulatedGeocoder)

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config'
+import { deviceSettings } from './deviceSettings'
 import { defineFacility, TEST_BUILD } from './facility'
 
 export type Platform = 'android' | 'ios' | 'web'
@@ -63,8 +63,8 @@ async function browserDownload(url: string, onProgress: (percent: number) => voi
 
 function browserRuntime(): AppRuntime {
   return {
-    versionCode: () => appConfig.version.code,
-    versionName: () => appConfig.version.name,
+    versionCode: () => deviceSettings().version.code,
+    versionName: () => deviceSettings().version.name,
     platform: browserPlatform,
     pushClientId: async () => '',
     canInstall: () => false,
@@ -125,8 +125,8 @@ export function simulatedRuntime() {
       pending?.reject(new Error('download failed'))
       pending = null
     },
-    versionCode: () => appConfig.version.code,
-    versionName: () => appConfig.version.name,
+    versionCode: () => deviceSettings().version.code,
+    versionName: () => deviceSettings().version.name,
     platform: () => rt.platformName,
     pushClientId: async () => rt.pushId,
     canInstall: () => rt.installable,
