@@ -5,45 +5,48 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import {
   configureNavigator,
   currentPages,
+  link,
   navigateBack,
   navigateTo,
   navigationIdle,
   navState,
-  pageBeneath,
+  pick,
   reLaunch,
   switchTab,
 } from './navigator'
 import NavigatorView from './NavigatorView.vue'
-import { onLoad, onShow, onUnload, usePageTimers } from './page'
+import { onLoad, onShow, onUnload, usePageRecord, usePageResult, usePageTimers } from './page'
 
 const log: string[] = []
 
-// A form page that a picker writes into, and a picker that writes and goes back.
+const pickerLink = (offered: string[]) => link<string>('/pages/pick/index', {}, offered)
+
+// A form page that opens a picker and takes what it hands back, and the picker.
 const FormPage = defineComponent({
-  setup(_, { expose }) {
+  setup() {
     const picked = ref('')
-    const recomputed = ref(0)
     const name = ref('')
     onLoad((q) => {
       name.value = q.name ?? ''
       log.push(`load form ${name.value}`)
     })
-    onShow(() => log.push(`show form ${name.value}`))
+    onShow(() => log.push(`show form ${name.value} ${picked.value}`))
     onUnload(() => log.push(`unload form ${name.value}`))
-    expose({ picked, recompute: () => { recomputed.value++ } })
-    return () => h('div', { class: 'form' }, `${name.value}|${picked.value}|${recomputed.value}`)
+    const open = async () => {
+      const chosen = await pick(pickerLink(['退货单RS001', '退货单RS002']))
+      log.push(`picked ${chosen}`)
+      if (chosen)
+        picked.value = chosen
+    }
+    return () => h('button', { class: 'form', onClick: open }, `${name.value}|${picked.value}`)
   },
 })
 
 const PickerPage = defineComponent({
   setup() {
-    const choose = () => {
-      const under = pageBeneath<{ picked: string, recompute: () => void }>()!
-      under.picked = '退货单RS001'
-      under.recompute()
-      void navigateBack()
-    }
-    return () => h('button', { class: 'choose', onClick: choose }, 'pick')
+    const offered = usePageRecord<string[]>() ?? []
+    const result = usePageResult<string>()
+    return () => h('button', { class: 'choose', onClick: () => void result.handBack(offered[0]!) }, offered.join(','))
   },
 })
 
@@ -106,15 +109,31 @@ describe('navigator', () => {
     await settle()
   })
 
-  it('lets a picker write a field into the live page beneath and call its method', async () => {
+  it('hands a picked value to its opener before the opener shows again, once for a double tap', async () => {
     await navigateTo('/pages/form/index?name=%E5%BC%A0%E4%B8%89')
     await settle()
-    await navigateTo('/pages/pick/index')
+    await visible(wrapper)[0]!.find('.form').trigger('click')
     await settle()
-    await visible(wrapper)[0]!.find('.choose').trigger('click')
+    const choose = visible(wrapper)[0]!.find('.choose')
+    expect(choose.text()).toBe('退货单RS001,退货单RS002')
+    await choose.trigger('click')
+    await choose.trigger('click')
+    await new Promise(r => setTimeout(r, 10))
     await settle()
-    expect(visible(wrapper)[0]!.text()).toBe('张三|退货单RS001|1')
-    expect(log).toEqual(['load form 张三', 'show form 张三', 'show form 张三'])
+    expect(currentPages().map(p => p.route.path)).toEqual(['pages/home/index', 'pages/form/index'])
+    expect(visible(wrapper)[0]!.text()).toBe('张三|退货单RS001')
+    expect(log).toEqual(['load form 张三', 'show form 张三 ', 'picked 退货单RS001', 'show form 张三 退货单RS001'])
+  })
+
+  it('settles a pick with undefined when the picker is left by back', async () => {
+    await navigateTo('/pages/form/index?name=a')
+    await settle()
+    await visible(wrapper)[0]!.find('.form').trigger('click')
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(log).toContain('picked undefined')
+    expect(visible(wrapper)[0]!.text()).toBe('a|')
   })
 
   it('keeps two copies of one route apart and goes back by 2', async () => {
@@ -122,12 +141,12 @@ describe('navigator', () => {
     await settle()
     await navigateTo('/pages/form/index?name=b')
     await settle()
-    await navigateTo('/pages/pick/index')
+    await navigateTo('/pages/timer/index')
     await settle()
     expect(currentPages().map(p => p.query.name ?? '')).toEqual(['', 'a', 'b', ''])
     await navigateBack(2)
     await settle()
-    expect(visible(wrapper)[0]!.text()).toBe('a||0')
+    expect(visible(wrapper)[0]!.text()).toBe('a|')
     expect(log).toContain('unload form b')
   })
 

@@ -332,12 +332,18 @@ export function pick<R>(target: Link<R>): Promise<R | undefined> {
   })
 }
 
+const handedBack = new WeakSet<PageEntry>()
+
 /**
  * From a page opened with `pick`: hands `value` to its opener, then closes
  * `delta` pages. The opener's code after its `pick` runs before it is shown
  * again, as a value written into it would have been there.
  */
 export async function handBack<R>(entry: PageEntry, value: R, delta = 1): Promise<void> {
+  // A second tap on a choice while the page is closing hands nothing back and closes nothing more.
+  if (handedBack.has(entry))
+    return
+  handedBack.add(entry)
   entry.settle?.(value)
   entry.settle = null
   // A macrotask lets the opener's continuation run before its show hooks.
