@@ -10,7 +10,7 @@ import { afterFirstPaint } from './kit/afterPaint'
 import { configureDevices } from './kit/device/deviceSettings'
 import { simulationMode, TEST_BUILD } from './kit/device/facility'
 import { showToast } from './kit/dialogs'
-import { loadLayoutHeights } from './kit/layout'
+import { layout, loadLayoutHeights } from './kit/layout'
 import { configureNavigator, navigateTo, navigationIdle, navState, reLaunch, switchTab } from './kit/navigator'
 import { useAppStore } from './store'
 
@@ -29,7 +29,7 @@ app.use(pinia)
 const store = useAppStore(pinia)
 // The test build lets end-to-end tests reach the store and the navigator; the production build has no such handle.
 if (TEST_BUILD && simulationMode())
-  Object.assign(window, { __app: { store, navState, navigateTo, switchTab, reLaunch, navigationIdle } })
+  Object.assign(window, { __app: { store, layout, navState, navigateTo, switchTab, reLaunch, navigationIdle } })
 loadLayoutHeights()
 ignoreShownFailures()
 app.mount('#app')

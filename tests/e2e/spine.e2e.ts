@@ -14,8 +14,8 @@ describe('app frame', () => {
     const page = await app.open()
     await waitForRoute(page, 'pages/login/login')
     const heights = () => page.evaluate(() => {
-      const g = (document.querySelector('#app') as any).__vue_app__.config.globalProperties
-      return [g.$StatusBar, g.$CustomBar, g.$bottomBar]
+      const layout = (window as any).__app.layout
+      return [layout.StatusBar, layout.CustomBar, layout.bottomBar]
     })
     // The simulated phone is an Android one with a 24 px status bar.
     await expect.poll(heights).toEqual([24, 74, 0])
