@@ -1,7 +1,8 @@
 import type { Ref } from 'vue'
 import type { Refusal, Reply } from '@/lib/reply'
 import { ref, toRaw } from 'vue'
-import { hideLoading, showLoading, tell } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
+import { latestRead } from '@/kit/latestRead'
 import { onShow } from '@/kit/page'
 import { replyGate } from '@/lib/replyGate'
 import { servicePage } from '@/lib/serviceList'
@@ -72,6 +73,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
   const answered = ref(false)
   const loading = ref(false)
   const gate = replyGate()
+  const read = latestRead()
   let inFlight = 0
 
   function empty(): void {
@@ -114,14 +116,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>) {
     const current = gate.take()
     inFlight++
     loading.value = true
-    if (opts.loadingText !== undefined)
-      showLoading(opts.loadingText)
     try {
-      const reply = await opts.fetch(p, pageSize)
-      if (!current())
+      // Only the newest load's reply lands, and only it lifts the mask.
+      const reply = await read(() => opts.fetch(p, pageSize), opts.loadingText)
+      if (!reply || !current())
         return
-      if (opts.loadingText !== undefined)
-        hideLoading()
       answered.value = true
       if (reply.ok)
         accept(reply.data, p, at)

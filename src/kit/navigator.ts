@@ -31,8 +31,6 @@ export interface PageEntry {
   query: Query
   component: Component
   hooks: PageHooks
-  /** What the page exposes (defineExpose): pickers write fields and call methods on it. */
-  instance: Record<string, any> | null
   title: string
   refreshing: boolean
   loaded: boolean
@@ -144,12 +142,6 @@ export function currentPages(): PageEntry[] {
   return [...navState.stack]
 }
 
-/** The page directly beneath the top one: where a picker writes its choice. */
-export function pageBeneath<T = Record<string, any>>(): T | null {
-  const under = navState.stack[navState.stack.length - 2]
-  return (under?.instance as T | undefined) ?? null
-}
-
 async function makeEntry(target: Target): Promise<PageEntry | null> {
   const top = topPage()
   const url = typeof target === 'string' ? target : target.url
@@ -166,7 +158,6 @@ async function makeEntry(target: Target): Promise<PageEntry | null> {
     query,
     component: markRaw(component),
     hooks: emptyHooks(),
-    instance: null,
     title: route.bar === 'custom' ? '' : route.bar,
     refreshing: false,
     loaded: false,
@@ -177,10 +168,6 @@ async function makeEntry(target: Target): Promise<PageEntry | null> {
 
 function run(list: (() => void)[]): void {
   for (const fn of [...list]) fn()
-}
-
-export function bindPageInstance(entry: PageEntry, instance: Record<string, any> | null): void {
-  entry.instance = instance
 }
 
 /** Called by the page frame once the page is mounted: load with the query, then show. */

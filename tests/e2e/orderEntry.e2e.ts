@@ -319,11 +319,12 @@ describe('submit', () => {
       ConnString: `${app.svc.url}/co/A01`,
       EmployeeId: 'U1004',
     }])
-    const stack = await page.evaluate(() => (window as any).__app.navState.stack.map((e: any) => ({ path: e.route.path, query: e.query })))
+    const stack = await page.evaluate(() => (window as any).__app.navState.stack.map((e: any) => ({ path: e.route.path, query: e.query, record: e.record })))
     expect(stack.map((e: any) => e.path)).toEqual(['pages/index/index', 'pages/choiceShop/pay/index'])
     const query = stack[1].query
-    expect(query).toMatchObject({ name: HUALIAN.name, pid: HUALIAN.id, frompage: 'pay', type: 'S' })
-    expect(JSON.parse(query.data)).toMatchObject({ sumAmt: 1.5, remark: '下午送货', SwapCode: '待生成' })
+    expect(query).toEqual({ name: HUALIAN.name, pid: HUALIAN.id, frompage: 'pay', type: 'S' })
+    // The bill's summary goes with the link, not through the address.
+    expect(stack[1].record).toMatchObject({ sumAmt: 1.5, remark: '下午送货', SwapCode: '待生成' })
   })
 
   it('code 1 shows the message and goes back; the bill empties the cart', async () => {

@@ -69,6 +69,42 @@ describe('orders tab', () => {
   })
 })
 
+describe('a late page of the list left', () => {
+  const LATE_MS = 2500
+  const codes = (page: Page) => top(page).locator('.bill-card__code').allTextContents()
+
+  it.each([
+    // A tap lands while the mask is up: the returns tab.
+    ['the orders tab, another type', 'pages/order/index', '.orders-tab__search input', async (page: Page) => {
+      await top(page).locator('[data-type="RS"]').evaluate((el: HTMLElement) => el.click())
+    }, 2],
+    ['the order list, another search', 'pages/superorderlist/index?type=S', '.order-list__search input', async (page: Page) => {
+      await top(page).locator('.order-list__search input').fill('没有这个单')
+      await top(page).locator('.order-list__search input').press('Enter')
+    }, 0],
+  ])('%s: the page asked before changes nothing once it lands', async (_name, route, searchBox, choose, shown) => {
+    const page = await signedIn(route)
+    await waitForBodies(app.svc, 'Order/Get_SwapBillListWX')
+    await expect.poll(() => top(page).locator('.bill-card').count()).toBeGreaterThan(3)
+
+    // The sales bills are asked again and come back late.
+    app.svc.fault({ path: 'Order/Get_SwapBillListWX', kind: 'delay', ms: LATE_MS, times: 1 })
+    await top(page).locator(searchBox).press('Enter')
+    await waitForBodies(app.svc, 'Order/Get_SwapBillListWX', 2)
+    const askedAt = Date.now()
+    await choose(page)
+    await waitForBodies(app.svc, 'Order/Get_SwapBillListWX', 3)
+    await expect.poll(() => top(page).locator('.bill-card').count()).toBe(shown)
+    const chosen = await codes(page)
+    expect(chosen.filter(code => code.includes('XS'))).toEqual([])
+
+    expect(Date.now() - askedAt).toBeLessThan(LATE_MS)
+    await new Promise(r => setTimeout(r, askedAt + LATE_MS + 500 - Date.now()))
+    expect(await codes(page)).toEqual(chosen)
+    expect(await page.locator('.app-loading:visible').count()).toBe(0)
+  })
+})
+
 describe('order list', () => {
   it('posts a bill through the payment form and reloads on return', async () => {
     const page = await signedIn('pages/superorderlist/index?type=S')
@@ -420,9 +456,14 @@ describe('line processing', () => {
     await confirmModal(page)
     await page.locator('.date-dialog__confirm').click()
     await waitForRoute(page, 'pages/superorderlist/ReceiptGetMoney')
-    const query = await page.evaluate(() => (window as any).__app.navState.stack.at(-1).query)
-    expect(query.d).toBe('\'XS202612270004-1\',\'P005\',\'1\',\'箱\',\'67.2\',\'0\',\'null\'|\'XS202612270004-2\',\'P006\',\'10\',\'袋\',\'7.9\',\'0\',\'null\'')
-    expect(JSON.parse(query.data)).toMatchObject({ scode: 'XS202612270004', stype: 'S', name: 'x', pid: 'C004', money: 213.4, free: 0, rsCode: '', opCode: '' })
+    // The lines and the bill's amounts travel with the page, not in its address.
+    const { query, record } = await page.evaluate(() => {
+      const { query, record } = (window as any).__app.navState.stack.at(-1)
+      return { query, record }
+    })
+    expect(query).toEqual({})
+    expect(record.grid).toBe('\'XS202612270004-1\',\'P005\',\'1\',\'箱\',\'67.2\',\'0\',\'null\'|\'XS202612270004-2\',\'P006\',\'10\',\'袋\',\'7.9\',\'0\',\'null\'')
+    expect(record).toMatchObject({ billCode: 'XS202612270004', billType: 'S', partnerName: 'x', partnerId: 'C004', money: 213.4, discount: 0, returnCode: '', expenseCode: '' })
     await top(page).locator('.payment-form__attach[data-kind="expense"]').click()
     await waitForRoute(page, 'pages/superorderlist/index')
     await expect.poll(() => app.svc.bodies('Cost/Get_OPORListWX').at(-1)).toMatchObject({ swapType: 'OP', sPid: 'C004', isFD: '1', cre_user: '王建国' })

@@ -196,18 +196,16 @@ describe('spec sheet amounts and quantities', () => {
 
 describe('payment form', () => {
   const BILL = { code: 'XS202612300001', money: '147.50' }
-  const payUrl = () => `/pages/superorderlist/pay?${new URLSearchParams({
-    name: HUALIAN.name,
-    pid: HUALIAN.id,
-    data: JSON.stringify({ swapCode: BILL.code, remark: '请尽快送货' }),
-    type: 'S',
-    scode: BILL.code,
-    money: BILL.money,
-  })}`
+  // The bill's row travels with the link, as the order list hands it over.
+  const payLink = () => ({
+    url: `/pages/superorderlist/pay?${new URLSearchParams({ name: HUALIAN.name, pid: HUALIAN.id, type: 'S', scode: BILL.code, money: BILL.money })}`,
+    record: { swapCode: BILL.code, remark: '请尽快送货' },
+  })
 
   async function openPay(): Promise<Page> {
     const page = await signedIn('pages/superorderlist/index?type=S')
-    await openAbove(page, payUrl())
+    await page.evaluate(l => (window as any).__app.navigateTo(l), payLink())
+    await waitForRoute(page, 'pages/superorderlist/pay')
     await expect.poll(() => top(page).locator('.account-tiles__default').textContent()).toContain('现金')
     await top(page).locator('.account-tiles__default').click()
     return page

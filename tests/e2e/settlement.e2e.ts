@@ -198,10 +198,9 @@ describe('settlement cart', () => {
     await top(page).locator('.settlement-cart__pay').click()
     await expect.poll(() => app.svc.bodies('Cost/PartnerAPARGetWX')).toEqual([{ sUserId: 'U1001', sParId: 'C001', swapType: 'AR' }])
     await waitForRoute(page, PAY)
-    const query = await topQuery(page)
-    expect(query).toMatchObject({ name: '华联超市(徐汇店)', pid: 'C001', type: 'AR' })
-    expect(query).not.toHaveProperty('frompage')
-    expect(JSON.parse(query.data!)).toEqual({ sumAmt: 120, freeAmt: 0, remark: '', swapCode: 'SK待生成', recDate: day(new Date()) })
+    // The summary travels in memory, not in the address.
+    expect(await topQuery(page)).toEqual({ name: '华联超市(徐汇店)', pid: 'C001', type: 'AR' })
+    expect(await page.evaluate(() => (window as any).__app.navState.stack.at(-1).record)).toEqual({ sumAmt: 120, freeAmt: 0, remark: '', swapCode: 'SK待生成', recDate: day(new Date()) })
     const form = top(page)
     await expect.poll(() => form.locator('.payment-form__actual').inputValue()).toBe('120.00')
     await form.locator('.account-tiles__default').click()
@@ -241,6 +240,29 @@ describe('settlement cart', () => {
     await page.waitForTimeout(300)
     expect(app.svc.bodies('Cost/PartnerAPARGetWX')).toHaveLength(1)
     expect(app.svc.bodies('Cost/ModAllAPARCartWX')).toHaveLength(1)
+  })
+
+  it('keeps the sum of both ticks when the sum asked after the first tick answers last', async () => {
+    const LATE_MS = 2500
+    const page = await openAs(C001)
+    const sum = () => top(page).locator('.settlement-cart__total').textContent()
+    await expect.poll(() => top(page).locator('.settlement-cart__doc').count()).toBe(3)
+    await waitForBodies(app.svc, 'Cost/GetAPARCarSumAmtWX', 2)
+    await expect.poll(sum).toBe('0')
+    const asked = app.svc.bodies('Cost/GetAPARCarSumAmtWX').length
+
+    app.svc.fault({ path: 'Cost/GetAPARCarSumAmtWX', kind: 'delay', ms: LATE_MS, times: 1 })
+    await doc(page, 'XS202612200011').locator('.settlement-cart__tick').click()
+    await waitForBodies(app.svc, 'Cost/GetAPARCarSumAmtWX', asked + 1)
+    const lateAt = app.svc.requests.filter(r => r.path === 'Cost/GetAPARCarSumAmtWX').at(-1)!.at
+    await doc(page, 'XS202612220012').locator('.settlement-cart__tick').click()
+    await waitForBodies(app.svc, 'Cost/GetAPARCarSumAmtWX', asked + 2)
+    await expect.poll(sum).toBe('206.5')
+
+    // The first tick's sum (120) arrives now and must not replace the newer one.
+    expect(Date.now() - lateAt).toBeLessThan(LATE_MS)
+    await new Promise(r => setTimeout(r, lateAt + LATE_MS + 500 - Date.now()))
+    expect(await sum()).toBe('206.5')
   })
 
   it('refuses ticking without the AM right before anything is sent', async () => {
@@ -440,6 +462,18 @@ describe('advance receipts', () => {
     await confirmModal(page)
     await waitForRoute(page, ADVANCES)
     await expect.poll(() => top(page).locator('.advance-list__amt').allTextContents()).toEqual(['600'])
+  })
+
+  it('empties the list on a refusal without text only once 暂无使用权限 is confirmed', async () => {
+    const page = await openAs(C001)
+    await expect.poll(() => top(page).locator('.advance-list__amt').allTextContents()).toEqual(['400'])
+    await knob('refuse Payment/GetPRList', '')
+    await top(page).locator('.advance-list__mark').click()
+    await expect.poll(() => modal(page).textContent()).toBe('暂无使用权限')
+    expect(await top(page).locator('.advance-list__row').count()).toBe(1)
+    await confirmModal(page)
+    await expect.poll(() => top(page).locator('.advance-list__row').count()).toBe(0)
+    expect(await top(page).locator('.advance-list__empty').textContent()).toBe(' 暂无数据 ')
   })
 
   it('sends a picked date as year-month-day', async () => {

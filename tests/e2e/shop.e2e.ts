@@ -96,6 +96,8 @@ describe('shop home and shop record', () => {
 
     await card.click()
     await waitForRoute(page, ADD)
+    // The shop's record travels with the link, not in the address.
+    expect(await page.evaluate(() => (window as any).__app.navState.stack.at(-1).query)).toEqual({})
     expect(await top(page).locator('[name=name]').inputValue()).toBe('禾丰优选')
     expect(await top(page).locator('[name=address]').inputValue()).toBe('上海市闵行区莘松路380号')
     await top(page).locator('[name=tel]').fill('13912345678')
@@ -255,14 +257,17 @@ describe('hot goods', () => {
       const k = i + 1
       await top(page).locator(`.hot-goods__tile[data-slot="${k}"]`).click()
       await waitForRoute(page, SLOT)
-      const query = await page.evaluate(() => (window as any).__app.navState.stack.at(-1).query)
+      const opened = await page.evaluate(() => {
+        const entry = (window as any).__app.navState.stack.at(-1)
+        return { query: entry.query, record: entry.record ?? null }
+      })
       if (k === 1) {
-        expect(query).toEqual({ index: '1', data: JSON.stringify({ fid: 'K10', kindName: '饮料', kindLink: `${app.svc.url}/co/A01/KindImage/seed-slot1.png`, description: '夏季主推' }) })
+        expect(opened).toEqual({ query: { index: '1' }, record: { fid: 'K10', kindName: '饮料', kindLink: `${app.svc.url}/co/A01/KindImage/seed-slot1.png`, description: '夏季主推' } })
         expect(await top(page).locator('.slot-editor__kind').textContent()).toContain('饮料')
         await top(page).getByRole('button', { name: '删除图片' }).click()
       }
       else {
-        expect(query).toEqual({ index: String(k), data: '' })
+        expect(opened).toEqual({ query: { index: String(k) }, record: null })
         await top(page).getByRole('button', { name: '确认上传' }).click()
         expect(await modal(page).textContent()).toBe('请选择商品图片')
         await confirmModal(page)

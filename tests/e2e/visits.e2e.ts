@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
 import { BOSS, confirmModal, device, modal, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
@@ -163,6 +163,14 @@ async function noLoading(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.app-loading:visible').count()).toBe(0)
 }
 
+/** Two taps in one frame, before the page can redraw. */
+async function doubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+}
+
 describe('in-store stock', () => {
   it('loads kinds, summary, lines and the first page with their payloads, then writes quick quantities', async () => {
     const page = await openStock()
@@ -289,6 +297,29 @@ describe('in-store stock', () => {
     await confirmModal(page)
     await sheet.waitFor({ state: 'detached' })
     await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('0')
+  })
+
+  it('posts the detail once for a double tap on 确认修改, and asks once and removes once for one on 移除', async () => {
+    const page = await openStock()
+    await stockRow(page, 'P001').getByRole('button', { name: '选规格' }).click()
+    const sheet = top(page).locator('.stock-sheet')
+    await sheet.waitFor()
+    await sheet.getByRole('button', { name: '增加' }).click()
+    await doubleTap(sheet.getByRole('button', { name: '确认修改' }))
+    await sheet.waitFor({ state: 'detached' })
+    await expect.poll(() => footer(page).locator('.picker__badge').textContent()).toBe('1')
+    await page.waitForTimeout(300)
+    expect(app.svc.bodies('Partner/ModXDCartWX')).toHaveLength(1)
+
+    await footer(page).getByRole('button', { name: '购物车' }).click()
+    await doubleTap(top(page).locator('.cart-sheet .cart-line[data-proid="P001"]').getByRole('button', { name: '移除' }))
+    await expect.poll(() => modal(page).textContent()).toBe('是否移除该商品')
+    await confirmModal(page)
+    await expect.poll(() => modal(page).textContent()).toBe('删除成功')
+    await confirmModal(page)
+    await page.waitForTimeout(300)
+    expect(await modal(page).count()).toBe(0)
+    expect(app.svc.bodies('Commodity/ModDeleteXDCart')).toEqual([{ ...KEY, sProId: 'P001' }])
   })
 
   it('keeps the search across categories and filters by sale status', async () => {

@@ -299,6 +299,48 @@ describe('stock query', () => {
     await expect.poll(() => top(page).locator('.stock-change').count()).toBe(1)
     expect(await top(page).locator('.stock-change').textContent()).toContain(' 动作：采购入库')
   })
+
+  it('a reply overtaken by a newer scan changes neither the rows, the mask nor the open warehouse list', async () => {
+    const LATE_MS = 2500
+    const QUERY = 'Commodity/Rpt_InvWHWXNew'
+    const page = await openTile('Q09_P03', 'pages/goodsStockSearch/index')
+    const names = () => top(page).locator('.stock-row__name').allTextContents()
+    await expect.poll(() => names().then(n => n.length)).toBe(12)
+    const WATER = [' 商品：农夫山泉饮用天然水550ml', ' 商品：农夫山泉饮用天然水550ml']
+
+    /** Scans the snack's code with its reply held back, then the water's; resolves when the held reply is due. */
+    async function overtake(): Promise<number> {
+      const asked = app.svc.bodies(QUERY).length
+      app.svc.fault({ path: QUERY, kind: 'delay', ms: LATE_MS, times: 1 })
+      await device(page, 'scanner', 'fire', '6910000031676')
+      await waitForBodies(app.svc, QUERY, asked + 1)
+      const heldAt = app.svc.requests.filter(r => r.path === QUERY).at(-1)!.at
+      // Past the scanner's latch.
+      await new Promise(r => setTimeout(r, 200))
+      await device(page, 'scanner', 'fire', '6910000007919')
+      await waitForBodies(app.svc, QUERY, asked + 2)
+      expect(last(QUERY)).toMatchObject({ sQueryKey: '6910000007919' })
+      await expect.poll(names).toEqual(WATER)
+      return heldAt + LATE_MS + 500
+    }
+    const until = (at: number) => new Promise(r => setTimeout(r, Math.max(0, at - Date.now())))
+    const masked = () => page.locator('.app-loading:visible').count()
+
+    // In the rows: the snack's late page neither replaces the water's rows nor leaves a mask.
+    await until(await overtake())
+    expect(await names()).toEqual(WATER)
+    expect(await masked()).toBe(0)
+
+    // The warehouse list opened after the water's rows stays open when the snack's page comes.
+    const due = await overtake()
+    await top(page).locator('.stock-query__warehouse').click()
+    await expect.poll(() => top(page).locator('.stock-query__warehouse-row').count()).toBe(2)
+    expect(Date.now()).toBeLessThan(due - 500)
+    await until(due)
+    expect(await top(page).locator('.stock-query__warehouse-row').allTextContents()).toEqual(['总仓', '车载仓一号'])
+    expect(await top(page).locator('.stock-row').count()).toBe(0)
+    expect(await masked()).toBe(0)
+  })
 })
 
 describe('warehouses', () => {

@@ -1,13 +1,13 @@
 import type { UpdateView } from './updateView'
 import type { VersionRecord } from './version'
 import type { DownloadedPackage } from '@/kit/device/runtime'
-import { $api } from '@/api'
+import { latestVersions } from '@/api/account'
 import { settings } from '@/app/config'
 import { runtime } from '@/kit/device/runtime'
-import { hideLoading, openDialog, showModal } from '@/kit/dialogs'
+import { openDialog, tell } from '@/kit/dialogs'
 import UpdateOverlay from './UpdateOverlay.vue'
 import { isTrustedUpdateUrl, packageProblem } from './updatePackage'
-import { appStoreLink, newerVersion, sysTypeOf, updateWay } from './version'
+import { appStoreLink, newerVersion, updateWay } from './version'
 import 'vant/es/dialog/style'
 
 export const UPDATE_UNSUPPORTED = '当前环境不支持应用内更新'
@@ -20,8 +20,7 @@ export function appUpdate({ overlay, downReason, downLoadprogress }: UpdateView)
   // A failed update gives the page back with a message instead of a dead overlay.
   function fail(message: string): void {
     overlay.value = null
-    hideLoading()
-    showModal(message, false)
+    void tell(message)
   }
 
   async function install(pkg: DownloadedPackage): Promise<void> {
@@ -33,18 +32,17 @@ export function appUpdate({ overlay, downReason, downLoadprogress }: UpdateView)
       fail(UPDATE_INSTALL_FAILED)
       return
     }
-    hideLoading()
     rt.restart()
   }
 
   async function doUpData(url: string): Promise<void> {
     const rt = runtime.get()
     if (!rt.canInstall()) {
-      showModal(UPDATE_UNSUPPORTED, false)
+      void tell(UPDATE_UNSUPPORTED)
       return
     }
     if (!isTrustedUpdateUrl(url, settings.updateHosts)) {
-      showModal(UPDATE_REJECTED, false)
+      void tell(UPDATE_REJECTED)
       return
     }
     overlay.value = UpdateOverlay
@@ -82,7 +80,7 @@ export function appUpdate({ overlay, downReason, downLoadprogress }: UpdateView)
   async function update(): Promise<void> {
     const rt = runtime.get()
     const installed = rt.versionCode()
-    const reply = await $api.GetVersion({ SysType: sysTypeOf(rt.platform()) })
+    const reply = await latestVersions(rt.platform())
     const latest = newerVersion(reply, installed)
     if (!latest)
       return

@@ -2,7 +2,7 @@ import type { ShareService } from '@/kit/device/share'
 import { settings } from '@/app/config'
 import { phone } from '@/kit/device/phone'
 import { share } from '@/kit/device/share'
-import { showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
 import { useAppStore } from '@/store'
 
 export const SHARE_LIST_FAILED = '获取分享服务列表失败： '
@@ -19,7 +19,7 @@ export function useCustomerService(): () => void {
   let chat: ShareService | null = null
   share.get().list().then(
     (list) => { chat = list.find(s => s.description === '微信') ?? null },
-    e => showModal(SHARE_LIST_FAILED + errorText(e), false),
+    e => void tell(SHARE_LIST_FAILED + errorText(e)),
   )
   return () => {
     const store = useAppStore()

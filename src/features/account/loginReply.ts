@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from '@/api'
+import type { LoginAnswer, LoginReply } from '@/api/account'
 import type { UserInfo } from '@/store'
 
 /** The step a sign-in runs from, as the reply table tells them apart. */
@@ -13,11 +13,11 @@ export type LoginOutcome
 
 type Row = LoginFollowUp | 'success'
 
-const TABLE: Record<LoginColumn, { '-1': Row, '400': Row, '0': Row, 'other': Row }> = {
-  remembered: { '-1': 'step8', '400': 'phoneAction', '0': 'stay', 'other': 'success' },
-  password: { '-1': 'step8', '400': 'stay', '0': 'success', 'other': 'success' },
-  account: { '-1': 'step8', '400': 'success', '0': 'success', 'other': 'success' },
-  newUser: { '-1': 'step8', '400': 'step8', '0': 'step8', 'other': 'step8' },
+const TABLE: Record<LoginColumn, Record<Exclude<LoginAnswer, 'signedIn'>, Row>> = {
+  remembered: { bindAccount: 'step8', wrongPassword: 'phoneAction', notActive: 'stay', other: 'success' },
+  password: { bindAccount: 'step8', wrongPassword: 'stay', notActive: 'success', other: 'success' },
+  account: { bindAccount: 'step8', wrongPassword: 'success', notActive: 'success', other: 'success' },
+  newUser: { bindAccount: 'step8', wrongPassword: 'step8', notActive: 'step8', other: 'step8' },
 }
 
 /** A sign-in reply's data is a user record only when it is an object naming its company's service. */
@@ -26,12 +26,10 @@ export function isUserRecord(data: unknown): data is UserInfo {
     && typeof (data as UserInfo).ConnString === 'string' && (data as UserInfo).ConnString !== ''
 }
 
-export function loginOutcome(column: LoginColumn, reply: ReplyEnvelope): LoginOutcome {
-  const key = reply.code === -1 ? '-1' : reply.code === 400 ? '400' : reply.code === 0 ? '0' : 'other'
-  const row: Row = reply.code === 200 ? 'success' : TABLE[column][key]
-  const msg = reply.msg ?? ''
+export function loginOutcome(column: LoginColumn, reply: LoginReply): LoginOutcome {
+  const row: Row = reply.answer === 'signedIn' ? 'success' : TABLE[column][reply.answer]
   if (row !== 'success')
-    return { kind: 'message', msg, then: row }
-  // A reply without a user record cannot sign anyone in, whatever its code.
-  return isUserRecord(reply.data) ? { kind: 'success', user: reply.data } : { kind: 'message', msg, then: 'stay' }
+    return { kind: 'message', msg: reply.msg, then: row }
+  // A reply without a user record cannot sign anyone in, whatever its answer.
+  return isUserRecord(reply.data) ? { kind: 'success', user: reply.data } : { kind: 'message', msg: reply.msg, then: 'stay' }
 }

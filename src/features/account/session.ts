@@ -1,9 +1,6 @@
 import type { UserInfo } from '@/store'
 import { useAppStore } from '@/store'
 
-/** Where every sign-in lands. */
-export const HOME_TAB = '/pages/index/index'
-
 /** Puts the signed-in user into the store. */
 export function commitSignedInUser(user: UserInfo): void {
   const store = useAppStore()

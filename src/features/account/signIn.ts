@@ -1,18 +1,17 @@
 import type { LoginColumn } from './loginReply'
-import { $api } from '@/api'
-import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { login } from '@/api/account'
+import { bindAccountStep, homeTab } from '@/app/links'
+import { tell, whileLoading } from '@/kit/dialogs'
 import { navigateTo, switchTab } from '@/kit/navigator'
 import { loginOutcome } from './loginReply'
 import { rememberSignIn } from './rememberedSignIn'
-import { commitSignedInUser, HOME_TAB } from './session'
-
-const STEP8 = '/pages/login/step8'
+import { commitSignedInUser } from './session'
 
 /** Remembers the sign-in when asked and switches to the home tab, closing every sign-in page. */
 function enterApp(phone: string, password: string, remember: boolean): void {
   if (remember)
     rememberSignIn({ phone, password })
-  void switchTab(HOME_TAB)
+  void switchTab(homeTab())
 }
 
 export interface PasswordSignIn {
@@ -23,28 +22,24 @@ export interface PasswordSignIn {
   loadingTitle?: string
   /** Shown once the user is committed; the app is entered when it is closed. */
   announce?: string
-  /** Step 1's phone action, run when its remembered password is refused with 400. */
-  phoneAction?: () => void
+  /** Step 1's phone action, run when its remembered password is refused as wrong. */
+  phoneAction?: () => void | Promise<void>
 }
 
-/** Posts `Login` and follows its reply as the reply table of the column says. */
+/** Posts the sign-in and follows its answer as the reply table of the column says; settles once that is done. */
 export async function signInWithPassword(opts: PasswordSignIn): Promise<void> {
-  showLoading(opts.loadingTitle ?? '请求中')
-  const reply = await $api.Login({ phone: opts.phone, uPsw: opts.password }).finally(hideLoading)
+  const reply = await whileLoading(opts.loadingTitle ?? '请求中', () => login(opts.phone, opts.password))
   const out = loginOutcome(opts.column, reply)
   if (out.kind === 'success') {
     commitSignedInUser(out.user)
-    const enter = () => enterApp(opts.phone, opts.password, opts.remember)
     if (opts.announce)
-      showModal(opts.announce, false, enter)
-    else
-      enter()
+      await tell(opts.announce)
+    enterApp(opts.phone, opts.password, opts.remember)
     return
   }
-  showModal(out.msg, false, () => {
-    if (out.then === 'step8')
-      void navigateTo(STEP8)
-    else if (out.then === 'phoneAction')
-      opts.phoneAction?.()
-  })
+  await tell(out.msg)
+  if (out.then === 'step8')
+    void navigateTo(bindAccountStep())
+  else if (out.then === 'phoneAction')
+    await opts.phoneAction?.()
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { leadingVersionCode, newerVersion, sysTypeOf, updateWay } from './version'
+import { ok, refused } from '@/test/replies'
+import { leadingVersionCode, newerVersion, updateWay } from './version'
 
 describe('version check', () => {
   it.each([
@@ -16,13 +17,13 @@ describe('version check', () => {
   })
 
   it.each([
-    [{ code: 200, data: [{ AppVesion: '142' }] }, false],
-    [{ code: 200, data: [{ AppVesion: '143' }] }, true],
-    [{ code: 200, data: [{ AppVesion: '141' }, { AppVesion: '999' }] }, false],
-    [{ code: 200, data: [{ AppVesion: 'V200' }] }, false],
-    [{ code: 200, data: [] }, false],
-    [{ code: 200, data: { AppVesion: '143' } }, false],
-    [{ code: 400, data: [{ AppVesion: '143' }] }, false],
+    [ok([{ AppVesion: '142' }]), false],
+    [ok([{ AppVesion: '143' }]), true],
+    [ok([{ AppVesion: '141' }, { AppVesion: '999' }]), false],
+    [ok([{ AppVesion: 'V200' }]), false],
+    [ok([]), false],
+    [ok({ AppVesion: '143' }), false],
+    [{ ...refused(400), data: [{ AppVesion: '143' }] }, false],
   ])('newerVersion(%j) against 142 -> %s', (reply, newer) => {
     expect(newerVersion(reply, 142) !== null).toBe(newer)
   })
@@ -36,9 +37,5 @@ describe('version check', () => {
     [{ Url: 'https://h/p.apk' }, 'ios', 'store'],
   ] as const)('updateWay(%j, %s) = %s', (record, platform, way) => {
     expect(updateWay(record, platform)).toBe(way)
-  })
-
-  it('asks for the iOS record on iOS only', () => {
-    expect([sysTypeOf('ios'), sysTypeOf('android'), sysTypeOf('web')]).toEqual(['IOS', 'Android', 'Android'])
   })
 })

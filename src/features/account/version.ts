@@ -1,5 +1,5 @@
-import type { ReplyEnvelope } from '@/api'
 import type { Platform } from '@/kit/device/runtime'
+import type { Reply } from '@/lib/reply'
 import { serviceRows } from '@/lib/serviceList'
 
 /** One element of the version list. */
@@ -12,10 +12,6 @@ export interface VersionRecord {
 
 export type UpdateWay = 'hot' | 'store' | 'full'
 
-export function sysTypeOf(platform: Platform): 'IOS' | 'Android' {
-  return platform === 'ios' ? 'IOS' : 'Android'
-}
-
 /** The leading decimal digits of a version text as an integer; null when it does not start with a digit. */
 export function leadingVersionCode(version: unknown): number | null {
   const m = /^\d+/.exec(String(version ?? ''))
@@ -23,8 +19,8 @@ export function leadingVersionCode(version: unknown): number | null {
 }
 
 /** The latest version of a version reply when it is newer than the installed code, else null. */
-export function newerVersion(reply: ReplyEnvelope, installedCode: number): VersionRecord | null {
-  const latest = reply.code === 200 ? serviceRows<VersionRecord>(reply.data)[0] : undefined
+export function newerVersion(reply: Reply<unknown>, installedCode: number): VersionRecord | null {
+  const latest = reply.ok ? serviceRows<VersionRecord>(reply.data)[0] : undefined
   if (!latest)
     return null
   const code = leadingVersionCode(latest.AppVesion)

@@ -1,8 +1,9 @@
 import type { CustomerForm } from './customerForm'
 import { describe, expect, it } from 'vitest'
-import { customerFormFromRecord, customerFormProblem, customerWrite, emptyCustomerForm, isStopped } from './customerForm'
+import { customerSavePayload } from '@/api/customers'
+import { customerFormFromRecord, customerFormProblem, emptyCustomerForm, isStopped } from './customerForm'
 
-const USER = { uUserID: 'U1001', ParName: '王建国' }
+const USER = { userId: 'U1001', userName: '王建国' }
 
 function filled(over: Partial<CustomerForm> = {}): CustomerForm {
   return { ...emptyCustomerForm(), partnerName: '华联超市', tel: '021-1', address: '上海市徐汇区', linkMan: '张伟', linkManTel: '139', ...over }
@@ -29,8 +30,8 @@ describe('customer form checks', () => {
 
 describe('customer write', () => {
   it('sends every field under the service keys, isStop as a boolean and the id only on edit', () => {
-    const add = customerWrite(filled({ mianji: '0', huojia: '', priceKind: '批发价', sType2: '一线\\A线', areaKind: '徐汇区\\田林', sType4: '已签约\\A级', parWeek: '周三', remark: '备', latX: 31.2, latY: 121.4 }), USER)
-    expect(add).toEqual({
+    const add = customerSavePayload(filled({ mianji: '0', huojia: '', priceKind: '批发价', salesRoute: '一线\\A线', areaKind: '徐汇区\\田林', contract: '已签约\\A级', parWeek: '周三', remark: '备', latX: 31.2, latY: 121.4 }), USER)
+    expect(Object.entries(add)).toEqual(Object.entries({
       sPartnerName: '华联超市',
       sTel: '021-1',
       sAddress: '上海市徐汇区',
@@ -50,13 +51,13 @@ describe('customer write', () => {
       stopDate: '',
       areaKind: '徐汇区\\田林',
       PriceKind: '批发价',
-    })
-    expect(customerWrite(filled(), USER, 'C001').sPartnerID).toBe('C001')
+    }))
+    expect(Object.entries(customerSavePayload(filled(), USER, 'C001')).at(-1)).toEqual(['sPartnerID', 'C001'])
   })
 
   it('sends the stop date only when stopped', () => {
-    expect(customerWrite(filled({ stopped: false, stopDate: '2027-01-01' }), USER).stopDate).toBe('')
-    expect(customerWrite(filled({ stopped: true, stopDate: '2027-01-01' }), USER)).toMatchObject({ isStop: true, stopDate: '2027-01-01' })
+    expect(customerSavePayload(filled({ stopped: false, stopDate: '2027-01-01' }), USER).stopDate).toBe('')
+    expect(customerSavePayload(filled({ stopped: true, stopDate: '2027-01-01' }), USER)).toMatchObject({ isStop: true, stopDate: '2027-01-01' })
   })
 })
 
@@ -93,9 +94,9 @@ describe('opening a customer record', () => {
       mianji: '0',
       huojia: '',
       priceKind: '零售价',
-      sType2: '',
+      salesRoute: '',
       areaKind: '徐汇区\\田林',
-      sType4: '',
+      contract: '',
       parWeek: '',
       stopped: true,
       stopDate: '2026-12-01',
@@ -112,7 +113,7 @@ describe('opening a customer record', () => {
     [{}, ''],
   ])('a record with %j keeps the longitude %s on an untouched edit', (keys, lng) => {
     const form = customerFormFromRecord({ partnerId: 'C1', ...keys })
-    expect(customerWrite(form, USER, 'C1').latY).toBe(lng)
+    expect(customerSavePayload(form, USER, 'C1').latY).toBe(lng)
   })
 
   it.each([

@@ -1,21 +1,7 @@
-import type { Author, PartnerContact } from './partnerWrite'
+import type { CustomerForm } from '@/api/customers'
 import { textOf, textOrEmpty } from '@/lib/missingValue'
-import { contactWrite } from './partnerWrite'
 
-/** The customer form's fields as the user edits them. */
-export interface CustomerForm extends PartnerContact {
-  mianji: string
-  huojia: string
-  priceKind: string
-  sType2: string
-  areaKind: string
-  sType4: string
-  parWeek: string
-  stopped: boolean
-  stopDate: string
-  latX: number | string
-  latY: number | string
-}
+export type { CustomerForm }
 
 /** One customer in full, as the service's customer details give it. */
 export type CustomerRecord = Record<string, unknown> & { partnerId?: string }
@@ -30,9 +16,9 @@ export function emptyCustomerForm(): CustomerForm {
     mianji: '',
     huojia: '',
     priceKind: '',
-    sType2: '',
+    salesRoute: '',
     areaKind: '',
-    sType4: '',
+    contract: '',
     parWeek: '',
     stopped: false,
     stopDate: '',
@@ -59,9 +45,9 @@ export function customerFormFromRecord(r: CustomerRecord): CustomerForm {
     mianji: textOf(r.mianji),
     huojia: textOf(r.huojia),
     priceKind: textOf(r.type),
-    sType2: textOrEmpty(r.qyxl),
+    salesRoute: textOrEmpty(r.qyxl),
     areaKind: textOf(r.areaKind),
-    sType4: textOrEmpty(r.qyzk),
+    contract: textOrEmpty(r.qyzk),
     parWeek: textOrEmpty(r.parWeek),
     stopped: isStopped(r.isStop),
     stopDate: textOf(r.stopDate),
@@ -88,27 +74,4 @@ export function customerFormProblem(f: CustomerForm): string | null {
   if (f.stopped && !f.stopDate)
     return '请选择停止日期'
   return null
-}
-
-/** The customer write; an edit adds the customer's id as sPartnerID. */
-export function customerWrite(f: CustomerForm, user: Author, partnerId?: string): Record<string, unknown> {
-  const write: Record<string, unknown> = {
-    ...contactWrite(f),
-    sType2: f.sType2,
-    sParWeek: f.parWeek,
-    sUserID: user.uUserID ?? '',
-    Cre_User: user.ParName ?? '',
-    sType4: f.sType4,
-    sMianJi: f.mianji,
-    sHuoJia: f.huojia,
-    latX: f.latX,
-    latY: f.latY,
-    isStop: f.stopped,
-    stopDate: f.stopped ? f.stopDate : '',
-    areaKind: f.areaKind,
-    PriceKind: f.priceKind,
-  }
-  if (partnerId !== undefined)
-    write.sPartnerID = partnerId
-  return write
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { joinCategory, newKindNameProblem, newKindNames, PARTNER_KINDS, partnerKind } from './partnerKinds'
+import { newKindPayload } from '@/api/customers'
+import { joinCategory, newKindNameProblem, PARTNER_KINDS, partnerKind } from './partnerKinds'
 
 describe('partner classification kinds', () => {
   it.each([
     ['t_AreaKind', 'areaKind', '区域'],
-    ['t_JGFL2', 'sType2', '业务员路线'],
-    ['t_JGFL4', 'sType4', '签约状态'],
+    ['t_JGFL2', 'salesRoute', '业务员路线'],
+    ['t_JGFL4', 'contract', '签约状态'],
   ])('%s writes back %s under the title %s', (type, field, title) => {
     const kind = partnerKind(type)!
     expect(PARTNER_KINDS[kind]).toMatchObject({ field, title })
@@ -16,8 +17,9 @@ describe('partner classification kinds', () => {
   })
 
   it('makes first-level entries without a parent and second-level ones under it', () => {
-    expect(newKindNames('', 'X')).toEqual({ KindName1: 'X', KindName2: '' })
-    expect(newKindNames('X', 'Y')).toEqual({ KindName1: 'X', KindName2: 'Y' })
+    const user = { userId: 'U1001', userName: '王建国' }
+    expect(Object.entries(newKindPayload('t_AreaKind', '', 'X', user))).toEqual(Object.entries({ sUserName: '王建国', KindName1: 'X', KindName2: '', category: 't_AreaKind' }))
+    expect(newKindPayload('t_JGFL4', 'X', 'Y', user)).toEqual({ sUserName: '王建国', KindName1: 'X', KindName2: 'Y', category: 't_JGFL4' })
     expect(joinCategory('X', 'Y')).toBe('X\\Y')
   })
 

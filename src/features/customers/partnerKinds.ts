@@ -1,19 +1,21 @@
+import type { PartnerKind } from '@/api/customers'
+
 // The three partner classifications the customer form picks from.
 
-export type PartnerKind = 't_AreaKind' | 't_JGFL2' | 't_JGFL4'
+export type { PartnerKind }
 
 export interface PartnerKindInfo {
   title: string
   addTitle: string
   prompt: string
   /** The customer form's field the picked pair is written into. */
-  field: 'areaKind' | 'sType2' | 'sType4'
+  field: 'areaKind' | 'salesRoute' | 'contract'
 }
 
 export const PARTNER_KINDS: Record<PartnerKind, PartnerKindInfo> = {
   t_AreaKind: { title: '区域', addTitle: ' 增加区域路线', prompt: '请输入区域路线', field: 'areaKind' },
-  t_JGFL2: { title: '业务员路线', addTitle: ' 增加区域路线', prompt: '请输入区域路线', field: 'sType2' },
-  t_JGFL4: { title: '签约状态', addTitle: ' 增加签约状态', prompt: '请输入签约状态', field: 'sType4' },
+  t_JGFL2: { title: '业务员路线', addTitle: ' 增加区域路线', prompt: '请输入区域路线', field: 'salesRoute' },
+  t_JGFL4: { title: '签约状态', addTitle: ' 增加签约状态', prompt: '请输入签约状态', field: 'contract' },
 }
 
 export function partnerKind(type: string | undefined): PartnerKind | null {
@@ -34,9 +36,4 @@ export function newKindNameProblem(name: string): string | null {
   if (name.includes('\\'))
     return '分类名称不能包含“\\”'
   return null
-}
-
-/** A new entry: under a chosen parent it is second-level, otherwise first-level. */
-export function newKindNames(parent: string, name: string): { KindName1: string, KindName2: string } {
-  return parent ? { KindName1: parent, KindName2: name } : { KindName1: name, KindName2: '' }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { emptySupplierForm, supplierFormFromRow, supplierTitle, supplierWrite } from './supplierForm'
+import { supplierSavePayload } from '@/api/customers'
+import { emptySupplierForm, supplierFormFromRow, supplierTitle } from './supplierForm'
 
-const USER = { uUserID: 'U1001', ParName: '王建国' }
+const USER = { userId: 'U1001', userName: '王建国' }
 
 describe('supplier form', () => {
   it('sends a new supplier with only the name, every other text empty and sDisconnect 0', () => {
-    expect(supplierWrite({ ...emptySupplierForm(), partnerName: '鲜丰' }, USER)).toEqual({
+    expect(Object.entries(supplierSavePayload({ ...emptySupplierForm(), partnerName: '鲜丰' }, USER))).toEqual(Object.entries({
       sPartnerName: '鲜丰',
       sTel: '',
       sAddress: '',
@@ -15,14 +16,14 @@ describe('supplier form', () => {
       sDisconnect: 0,
       sUserId: 'U1001',
       Cre_User: '王建国',
-    })
+    }))
   })
 
   it('reads the stop state from sDisConnect and sends it back unchanged with the id', () => {
     const row = { partnerId: 'S052', partnerName: '康源', linkMan: '冯敏', linkManTel: '139', tel: '021', address: '莘庄', remark: 'undefined', sDisConnect: 1 }
     const form = supplierFormFromRow(row)
     expect(form).toEqual({ partnerName: '康源', tel: '021', address: '莘庄', linkMan: '冯敏', linkManTel: '139', remark: '', disconnect: 1 })
-    expect(supplierWrite(form, USER, row.partnerId)).toMatchObject({ sDisconnect: 1, sPartnerId: 'S052' })
+    expect(supplierSavePayload(form, USER, row.partnerId)).toMatchObject({ sDisconnect: 1, sPartnerId: 'S052' })
   })
 
   it.each([

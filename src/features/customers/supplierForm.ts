@@ -1,6 +1,7 @@
-import type { Author, PartnerContact } from './partnerWrite'
+import type { SupplierForm } from '@/api/customers'
 import { textOf, textOrEmpty } from '@/lib/missingValue'
-import { contactWrite } from './partnerWrite'
+
+export type { SupplierForm }
 
 /** A supplier as the supplier list gives it. */
 export interface SupplierRow {
@@ -12,11 +13,6 @@ export interface SupplierRow {
   address?: string
   remark?: string
   sDisConnect?: number | string
-}
-
-export interface SupplierForm extends PartnerContact {
-  /** 0 dealing ("正常"), 1 stopped ("停止往来"). */
-  disconnect: 0 | 1
 }
 
 export function emptySupplierForm(): SupplierForm {
@@ -33,19 +29,6 @@ export function supplierFormFromRow(row: SupplierRow): SupplierForm {
     remark: textOrEmpty(row.remark),
     disconnect: Number(row.sDisConnect) === 1 ? 1 : 0,
   }
-}
-
-/** The supplier write; an edit adds the supplier's id. */
-export function supplierWrite(f: SupplierForm, user: Author, partnerId?: string): Record<string, unknown> {
-  const write: Record<string, unknown> = {
-    ...contactWrite(f),
-    sDisconnect: f.disconnect,
-    sUserId: user.uUserID ?? '',
-    Cre_User: user.ParName ?? '',
-  }
-  if (partnerId !== undefined)
-    write.sPartnerId = partnerId
-  return write
 }
 
 /** "name(contact)", or the name alone without a contact. */

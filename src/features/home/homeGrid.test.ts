@@ -24,9 +24,26 @@ describe('function grid', () => {
   })
 
   it('opens each route with its query', () => {
-    const byTitle = Object.fromEntries(GRID_TILES.map(t => [t.title.trim(), t.url]))
-    expect(byTitle['销售退货单']).toBe('/pages/superorderlist/index?type=RS')
-    expect(byTitle['费用支出']).toBe('/pages/choiceShop/list?stype=OP')
-    expect(byTitle['盘点']).toBe('/pages/Inventory/index')
+    expect(GRID_TILES.map(t => [t.title.trim(), t.link.url])).toEqual([
+      ['供货商', '/pages/supplier/index'],
+      ['客户', '/pages/customermanagement/index'],
+      ['产品', '/pages/product/index'],
+      ['库存查询', '/pages/goodsStockSearch/index'],
+      ['销售单', '/pages/superorderlist/index?type=S'],
+      ['销售退货单', '/pages/superorderlist/index?type=RS'],
+      ['进货单', '/pages/superorderlist/index?type=P'],
+      ['进货退货单', '/pages/superorderlist/index?type=RP'],
+      ['收款', '/pages/choiceShop/list?stype=AR'],
+      ['付款', '/pages/choiceShop/list?stype=AP'],
+      ['费用支出', '/pages/choiceShop/list?stype=OP'],
+      ['其他收入', '/pages/choiceShop/list?stype=OR'],
+      ['盘点', '/pages/Inventory/index'],
+      ['调拨', '/pages/Allocation/index'],
+      ['回款报表', '/pages/currentdaycollection/index'],
+      ['我的团队', '/pages/invite/index'],
+      ['仓库', '/pages/warehouse/index'],
+      ['我的店铺', '/pages/shopedit/index'],
+      ['巡店轨迹', '/pages/CallTrack/index'],
+    ])
   })
 })

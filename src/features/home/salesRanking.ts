@@ -1,5 +1,5 @@
 import type { RingItem } from './chartOptions'
-import type { EndpointName } from '@/api'
+import type { RankingKind as RankingKindName } from '@/api/home'
 import { textOf } from '@/lib/missingValue'
 import { percentOf } from '@/lib/money'
 import { serviceRows } from '@/lib/serviceList'
@@ -7,12 +7,9 @@ import { getSum, ringItems } from './chartOptions'
 
 // The three sales rankings share one design; a kind says what each one reads and shows.
 
-export type RankingKindName = 'product' | 'salesperson' | 'customer'
+export type { RankingKindName }
 
 export interface RankingKind {
-  route: string
-  ringEndpoint: EndpointName
-  listEndpoint: EndpointName
   ringTitle: string
   legendValue: 'amount' | 'share'
   /** Ring items and centre total from the ring reply's `data`. */
@@ -34,27 +31,18 @@ const summedList: RankingKind['list'] = data => ({ rows: asRows(data), base: get
 
 export const RANKING_KINDS: Record<RankingKindName, RankingKind> = {
   product: {
-    route: '/pages/Productsalesranking/index',
-    ringEndpoint: 'Rpt_SaleProReport',
-    listEndpoint: 'Rpt_SaleProReportOwn',
     ringTitle: ' 商品销售统计 ',
     legendValue: 'amount',
     ring: data => ({ items: ringItems(asRows(data?.data), 'kindName'), total: data?.totalAmt }),
     list: data => ({ rows: asRows(data?.data), base: data?.totalAmt }),
   },
   salesperson: {
-    route: '/pages/Salespersonsalesranking/index',
-    ringEndpoint: 'Rpt_EmployeeSaleReport',
-    listEndpoint: 'Rpt_EmployeeSaleReportOwn',
     ringTitle: ' 业务员销售统计 ',
     legendValue: 'share',
     ring: byItems('crE_USER'),
     list: summedList,
   },
   customer: {
-    route: '/pages/Customersalesranking/index',
-    ringEndpoint: 'Rpt_PartnerSaleReport',
-    listEndpoint: 'Rpt_PartnerSaleReportOwn',
     ringTitle: ' 客户订单统计 ',
     legendValue: 'amount',
     ring: byItems('partnerName'),
@@ -63,16 +51,16 @@ export const RANKING_KINDS: Record<RankingKindName, RankingKind> = {
 }
 
 export const RANKING_PERIODS = [
-  { label: '今日', code: 'TD' },
-  { label: '昨日', code: 'YD' },
-  { label: '本周', code: 'TW' },
-  { label: '本月', code: 'TM' },
-  { label: '上月', code: 'LM' },
+  { label: '今日', type: 'TD' },
+  { label: '昨日', type: 'YD' },
+  { label: '本周', type: 'TW' },
+  { label: '本月', type: 'TM' },
+  { label: '上月', type: 'LM' },
 ] as const
 
 /** Five slots, only the active period's holding its label, then "销售排行 ". */
 export function rankingTitle(timeType: string): string {
-  return `${RANKING_PERIODS.map(p => (p.code === timeType ? p.label : '')).join(' ')}销售排行 `
+  return `${RANKING_PERIODS.map(p => (p.type === timeType ? p.label : '')).join(' ')}销售排行 `
 }
 
 /** Whole-percent share; 0 for an empty or zero amount and for a zero base. */

@@ -1,13 +1,13 @@
 // What other areas reuse of orders: the product picker on a server cart, the
 // payment form, the bill rows and the spec sheet.
 export { default as BillCard } from './bills/BillCard.vue'
-export type { ListUser, SwapBillRow } from './bills/orderBills'
+export type { SwapBillRow } from './bills/orderBills'
 export { default as AccountTiles } from './payment/AccountTiles.vue'
 export type { LedgerAccount } from './payment/AccountTiles.vue'
+export type { PaymentSummary } from './payment/paymentForm'
 export { default as PaymentForm } from './payment/PaymentForm.vue'
-export { chooseAttachedBill, useAttachedBills } from './payment/useAttachedBills'
-export type { AttachedBills } from './payment/useAttachedBills'
 export { usePartnerAccounts } from './payment/usePartnerAccounts'
+export { useAskedSubmit } from './productPicker/askedSubmit'
 export { default as CategorySubs } from './productPicker/CategorySubs.vue'
 export { default as CategoryTops } from './productPicker/CategoryTops.vue'
 export { BAD_QUANTITY, parseTypedQuantity, stepQuantity } from './productPicker/productPicker'

@@ -6,12 +6,13 @@ import { BAD_AMOUNT, plainAmount } from './amount'
 export const ADVANCE_DATE_BOUNDS = { min: '2015-09-01', max: '2099-12-31' } as const
 
 export interface AdvanceForm {
-  INorOut: string
-  Amt: string
+  /** 收款, 退款... */
+  operation: string
+  amount: string
   ledger: LedgerAccount | null
   /** Today as year/month/day without leading zeros, or a picked day as YYYY-MM-DD. */
   date: string
-  Remark: string
+  remark: string
 }
 
 /** The day parts of either date form, month and day padded to two digits. */
@@ -30,28 +31,14 @@ export type SaveCheck = { ok: true, amount: string } | { ok: false, message: str
 
 /** The save checks in their order; the first failing one stops the save. */
 export function checkAdvanceForm(f: AdvanceForm): SaveCheck {
-  if (!f.INorOut)
+  if (!f.operation)
     return { ok: false, message: '请先选择操作类型' }
-  if (!f.Amt.trim())
+  if (!f.amount.trim())
     return { ok: false, message: '请先输入金额' }
-  const amount = plainAmount(f.Amt)
+  const amount = plainAmount(f.amount)
   if (amount === null)
     return { ok: false, message: BAD_AMOUNT }
   if (!f.ledger)
     return { ok: false, message: '请先选择收入方式' }
   return { ok: true, amount }
-}
-
-export function addPayload(f: AdvanceForm, amount: string, partnerId: string, user: { uUserID?: unknown, ParName?: unknown }): Record<string, string> {
-  return {
-    sUserId: String(user.uUserID ?? ''),
-    sUserName: String(user.ParName ?? ''),
-    PartnerId: partnerId,
-    Amt: amount,
-    Date: f.date,
-    PorRType: '预收款',
-    INorOut: f.INorOut,
-    LedgerId: f.ledger?.ledgerId ?? '',
-    Remark: f.Remark,
-  }
 }

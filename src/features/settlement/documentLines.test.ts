@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { lineLabel, linesEndpoint, linesTotal } from './documentLines'
+import { lineLabel, linesTotal } from './documentLines'
 
 describe('document lines', () => {
   it.each([
-    ['AR', 'GetAPARDetail', '单据编号'],
-    ['AP', 'GetAPARDetail', '单据编号'],
-    ['OP', 'GetOPORDetail', '支出名称'],
-    ['OR', 'GetOPORDetail', '收入名称'],
-  ])('kind %s reads %s and labels its lines %s', (kind, endpoint, label) => {
-    expect(linesEndpoint(kind)).toBe(endpoint)
+    ['AR', '单据编号'],
+    ['AP', '单据编号'],
+    ['OP', '支出名称'],
+    ['OR', '收入名称'],
+  ])('kind %s labels its lines %s', (kind, label) => {
     expect(lineLabel(kind)).toBe(label)
   })
 

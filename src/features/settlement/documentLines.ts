@@ -11,10 +11,6 @@ export interface SettlementLine {
 
 export const isReceivableKind = (kind: string) => kind === 'AR' || kind === 'AP'
 
-export function linesEndpoint(kind: string): 'GetAPARDetail' | 'GetOPORDetail' {
-  return isReceivableKind(kind) ? 'GetAPARDetail' : 'GetOPORDetail'
-}
-
 /** What `aSwapCode` holds: a settled bill's code, or the subject of an expense or income. */
 export function lineLabel(kind: string): string {
   if (kind === 'OP')

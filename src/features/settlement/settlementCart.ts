@@ -1,4 +1,3 @@
-import type { EndpointName } from '@/api'
 import type { ServiceRow } from '@/lib/serviceList'
 import { serviceRows } from '@/lib/serviceList'
 
@@ -13,11 +12,9 @@ export interface OpenItem extends ServiceRow {
 
 interface CartKind {
   code: string
-  documents: EndpointName
   /** Reply keys of the count and the documents. */
   countKey: string
   rowsKey: string
-  tickAll: EndpointName
   /** The tick-all failure: the reply's text, or a fixed one. */
   tickAllFailure: (msg: string | undefined) => string
   status: string
@@ -25,8 +22,8 @@ interface CartKind {
 }
 
 export const CART_KINDS: Record<'AR' | 'AP', CartKind> = {
-  AR: { code: 'Q07_P01', documents: 'Get_PartnerAPARWX', countKey: 'rows', rowsKey: 'data', tickAll: 'ModAllAPARCartWX', tickAllFailure: msg => msg ?? '', status: '待收款', word: '收款' },
-  AP: { code: 'Q07_P02', documents: 'GetPaymentList', countKey: 'Rows', rowsKey: 'Data', tickAll: 'ModAllPayCart', tickAllFailure: () => '操作失败', status: '待付款', word: '付款' },
+  AR: { code: 'Q07_P01', countKey: 'rows', rowsKey: 'data', tickAllFailure: msg => msg ?? '', status: '待收款', word: '收款' },
+  AP: { code: 'Q07_P02', countKey: 'Rows', rowsKey: 'Data', tickAllFailure: () => '操作失败', status: '待付款', word: '付款' },
 }
 
 export function cartKind(type: string): CartKind {

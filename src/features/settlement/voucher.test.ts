@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkLine, postPayload, voucherKind, voucherLines, voucherTotal } from './voucher'
-
-const user = { uUserID: 'U1001', ParName: '王建国' }
+import { checkLine, voucherKind, voucherLines, voucherTotal } from './voucher'
 
 describe('voucher', () => {
   it('reads the held lines under the page\'s names, skipping rows that are not records', () => {
@@ -23,20 +21,11 @@ describe('voucher', () => {
     expect(checkLine(info, money)).toEqual(result)
   })
 
-  it('posts an expense with isFD from the payment form and an income with its empty sGetAmt', () => {
-    const base = { pid: 'C004', name: '可的便利(静安店)', accountId: 'L01', remark: '月结' }
-    expect(postPayload({ ...base, kind: voucherKind('OP'), stype: 'OP', fromPayment: true }, user)).toEqual({
-      sUserId: 'U1001',
-      sParId: 'C004',
-      sParName: '可的便利(静安店)',
-      sPayType: 'L01',
-      sRemark: '月结',
-      sUserName: '王建国',
-      swapType: 'OP',
-      isFD: 1,
-    })
-    const income = postPayload({ ...base, kind: voucherKind('OR'), stype: 'OR', fromPayment: false }, user)
-    expect(income).toMatchObject({ swapType: 'OR', isFD: 0, sGetAmt: '' })
-    expect(voucherKind('OR')).toMatchObject({ post: 'UpdORWX', inOrOut: '收入', code: 'Q08_P02', addWord: '收入' })
+  it.each([
+    ['OR', { title: '其他收入', addWord: '收入', code: 'Q08_P02', inOrOut: '收入' }],
+    ['OP', { title: '费用支出', addWord: '支出', code: 'Q08_P01', inOrOut: '支出' }],
+    ['x', { title: '费用支出', addWord: '支出', code: 'Q08_P01', inOrOut: '支出' }],
+  ])('names the voucher of kind %s', (stype, kind) => {
+    expect(voucherKind(stype)).toEqual(kind)
   })
 })

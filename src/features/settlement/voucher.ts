@@ -1,4 +1,3 @@
-import type { EndpointName } from '@/api'
 import type { ServiceRow } from '@/lib/serviceList'
 import { servicePage } from '@/lib/serviceList'
 import { BAD_AMOUNT, plainAmount, sumMoney } from './amount'
@@ -10,12 +9,11 @@ interface VoucherKind {
   addWord: string
   code: string
   inOrOut: '支出' | '收入'
-  post: EndpointName
 }
 
 export const VOUCHER_KINDS: Record<'OP' | 'OR', VoucherKind> = {
-  OP: { title: '费用支出', addWord: '支出', code: 'Q08_P01', inOrOut: '支出', post: 'UpdOPWX' },
-  OR: { title: '其他收入', addWord: '收入', code: 'Q08_P02', inOrOut: '收入', post: 'UpdORWX' },
+  OP: { title: '费用支出', addWord: '支出', code: 'Q08_P01', inOrOut: '支出' },
+  OR: { title: '其他收入', addWord: '收入', code: 'Q08_P02', inOrOut: '收入' },
 }
 
 export function voucherKind(stype: string): VoucherKind {
@@ -51,30 +49,4 @@ export function checkLine(info: string, money: string): LineCheck {
     return { ok: false, message: '请输入金额' }
   const amount = plainAmount(money)
   return amount === null ? { ok: false, message: BAD_AMOUNT } : { ok: true, amount }
-}
-
-export interface VoucherPost {
-  kind: VoucherKind
-  stype: string
-  pid: string
-  name: string
-  accountId: string
-  remark: string
-  fromPayment: boolean
-}
-
-export function postPayload(p: VoucherPost, user: { uUserID?: unknown, ParName?: unknown }): Record<string, string | number> {
-  const payload: Record<string, string | number> = {
-    sUserId: text(user.uUserID),
-    sParId: p.pid,
-    sParName: p.name,
-    sPayType: p.accountId,
-    sRemark: p.remark,
-    sUserName: text(user.ParName),
-    swapType: p.stype,
-    isFD: p.fromPayment ? 1 : 0,
-  }
-  if (p.kind.post === 'UpdORWX')
-    payload.sGetAmt = ''
-  return payload
 }

@@ -8,17 +8,21 @@ import { useProductShare } from './useProductShare'
 
 const api = vi.hoisted(() => ({ GetShopDetailWX: vi.fn(), GetWXCode: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-const navigateTo = vi.hoisted(() => vi.fn(async () => true))
-vi.mock('@/kit/navigator', () => ({ navigateTo }))
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), pick: vi.fn(async (_target: unknown): Promise<unknown> => undefined) }))
+vi.mock('@/kit/navigator', async original => ({ ...await original<object>(), ...nav }))
 // Every dialog is answered at once with "确定".
 const dialogs = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  showModal: vi.fn((_m: string, _c?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
-  askModal: vi.fn(async () => true),
+  whileLoading: (_text: string, task: () => Promise<unknown>) => task(),
+  tell: vi.fn(async (_m: string) => {}),
+  ask: vi.fn(async (_m: string) => true),
+  showToast: vi.fn(),
+  successText: (msg: string) => msg || '操作成功',
 }))
 vi.mock('@/kit/dialogs', () => dialogs)
-const shown = () => dialogs.showModal.mock.calls.map(c => c[0])
+const shown = () => dialogs.tell.mock.calls.map(c => c[0])
+const opened = () => nav.pick.mock.calls.map(c => (c[0] as { url: string }).url)
 
 const ROW = { proid: 'P01', proName: '农夫山泉550ml', proLink: 'http://img/p01.png', price: '24.00', maxUName: '箱' }
 
@@ -46,9 +50,10 @@ const text = (selector: string) => body().querySelector(selector)?.textContent ?
 beforeEach(() => {
   api.GetShopDetailWX.mockReset().mockResolvedValue({ code: 200, data: { ShopID: 'S9', ShopName: '鑫源商贸' } })
   api.GetWXCode.mockReset().mockResolvedValue({ code: 200, data: 'http://poster/1.png' })
-  navigateTo.mockClear()
-  dialogs.showModal.mockClear()
-  dialogs.askModal.mockClear()
+  nav.navigateTo.mockClear()
+  nav.pick.mockReset().mockResolvedValue(undefined)
+  dialogs.tell.mockClear()
+  dialogs.ask.mockClear()
 })
 
 describe('share dialog', () => {
@@ -79,7 +84,8 @@ describe('share dialog', () => {
     await share().clickShare(ROW)
     await flushPromises()
     expect(body().querySelector('.share__salesman')).toBeNull()
-    Object.assign(share().form.value!, { PartnerId: 'C7', PartnerName: '华联超市' })
+    nav.pick.mockResolvedValueOnce({ id: 'C7', name: '华联超市' })
+    click('.share__pick')
     await flushPromises()
     expect(text('.share__pick .share__value')).toBe('华联超市')
     click('.share__name-switch')
@@ -92,6 +98,24 @@ describe('share dialog', () => {
     expect(api.GetWXCode.mock.calls[0]![0]).toMatchObject({ PartnerId: '', PartnerName: '', Price: '', EmployeeId: '' })
   })
 
+  it('the customer and salesman pickers hand back what is sent; one left without a choice changes nothing', async () => {
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    await flushPromises()
+    nav.pick.mockResolvedValueOnce({ id: 'C7', name: '华联超市' }).mockResolvedValueOnce({ id: 'U1003', name: '赵丽' })
+    click('.share__pick')
+    await flushPromises()
+    click('.share__salesman')
+    await flushPromises()
+    click('.share__salesman')
+    await flushPromises()
+    expect(opened()).toEqual(['/pages/choiceEmp/index', '/pages/choicePar/index', '/pages/choicePar/index'])
+    expect([text('.share__pick .share__value'), text('.share__salesman .share__value')]).toEqual(['华联超市', '赵丽'])
+    click('.share__make')
+    await flushPromises()
+    expect(api.GetWXCode.mock.calls[0]![0]).toMatchObject({ PartnerId: 'C7', EmployeeId: 'U1003' })
+  })
+
   it.each([
     [{ code: -2, msg: 'x', data: null }],
     [{ code: 200, msg: '', data: '' }],
@@ -99,10 +123,10 @@ describe('share dialog', () => {
     api.GetWXCode.mockResolvedValue(reply)
     const { share } = mountTab(2)
     await share().clickShare(ROW)
-    share().form.value!.ShopName = ''
+    share().form.value!.companyName = ''
     await share().share()
     expect(share().showShare.value).toBe(true)
-    expect(share().form.value!.ShopName).toBe('')
+    expect(share().form.value!.companyName).toBe('')
     expect(shown()).toEqual(['生成图片失败'])
   })
 
@@ -110,8 +134,8 @@ describe('share dialog', () => {
     api.GetShopDetailWX.mockResolvedValue({ code: -1, msg: '', data: null })
     const { share } = mountTab(2)
     await share().clickShare(ROW)
-    expect(dialogs.askModal).toHaveBeenCalledWith('您还没有注册店铺，是否要前往注册?')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/shopedit/add')
+    expect(dialogs.ask).toHaveBeenCalledWith('您还没有注册店铺，是否要前往注册?')
+    expect(nav.navigateTo).toHaveBeenCalledWith({ url: '/pages/shopedit/add', record: undefined })
     expect(share().showShare.value).toBe(false)
   })
 

@@ -1,37 +1,26 @@
 import type { ShopActivity } from './shopRecords'
+import type { ActivityForm } from '@/api/shop'
 import { textOf } from '@/lib/missingValue'
 import { editorTime, NO_DATE, startsAfterEnd } from './activityTimes'
 
 export const BRAND = '品牌'
 export const PRODUCT = '商品'
 
-export interface ActivityForm {
-  sPic: string
-  SaleName: string
-  type: string
-  ProName: string
-  ProId: string
-  remark: string
-  startTime: string
-  endTime: string
-  id: string
-}
-
 export function emptyActivity(): ActivityForm {
-  return { sPic: '', SaleName: '', type: '', ProName: '', ProId: '', remark: '', startTime: '', endTime: '', id: '' }
+  return { id: '', picture: '', name: '', type: '', itemName: '', itemId: '', remark: '', start: '', end: '' }
 }
 
 export function activityFromRecord(item: ShopActivity): ActivityForm {
   return {
-    sPic: textOf(item.fImgUrl),
-    SaleName: textOf(item.wxSaleName),
-    type: textOf(item.ftype),
-    ProName: textOf(item.proName),
-    ProId: textOf(item.proId),
-    remark: textOf(item.remark),
-    startTime: editorTime(item.startTime),
-    endTime: editorTime(item.endTime),
     id: textOf(item.wxSaleId),
+    picture: textOf(item.fImgUrl),
+    name: textOf(item.wxSaleName),
+    type: textOf(item.ftype),
+    itemName: textOf(item.proName),
+    itemId: textOf(item.proId),
+    remark: textOf(item.remark),
+    start: editorTime(item.startTime),
+    end: editorTime(item.endTime),
   }
 }
 
@@ -40,37 +29,21 @@ const unset = (time: string) => time === '' || time === NO_DATE
 
 /** The first failing save check's message, or null. Texts are not trimmed. */
 export function activityRefusal(f: ActivityForm): string | null {
-  if (!f.sPic)
+  if (!f.picture)
     return '请选择活动图片'
-  if (!f.SaleName)
+  if (!f.name)
     return '请输入活动名称'
   if (!f.type)
     return '请选择活动类型'
-  if (f.type === BRAND && !f.ProName)
+  if (f.type === BRAND && !f.itemName)
     return '请选择活动品牌'
-  if (f.type === PRODUCT && !f.ProName)
+  if (f.type === PRODUCT && !f.itemName)
     return '请选择活动商品'
-  if (unset(f.startTime))
+  if (unset(f.start))
     return '请选择活动开始时间'
-  if (unset(f.endTime))
+  if (unset(f.end))
     return '请选择活动结束时间'
-  if (startsAfterEnd(f.startTime, f.endTime))
+  if (startsAfterEnd(f.start, f.end))
     return '活动开始时间不能大于活动结束时间'
   return null
-}
-
-export function activityPayload(f: ActivityForm, user: { uUserID?: unknown, ParName?: unknown }): Record<string, string> {
-  return {
-    WXSaleId: f.id,
-    SaleName: f.SaleName,
-    StartTime: f.startTime,
-    EndTime: f.endTime,
-    ftype: f.type,
-    ProName: f.ProName,
-    ProId: f.ProId,
-    ImgUrl: f.sPic,
-    Remark: f.remark,
-    UserName: textOf(user.ParName),
-    sUserId: textOf(user.uUserID),
-  }
 }

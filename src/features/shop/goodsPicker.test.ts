@@ -6,7 +6,7 @@ import { goodsPickerAdapter, wholeStock } from './goodsPickerAdapter'
 
 const api = vi.hoisted(() => ({ GetCommodityKindList: vi.fn(), GetProList: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), askModal: vi.fn(), showSuccess: vi.fn() }))
+vi.mock('@/kit/dialogs', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()), tell: vi.fn(), ask: vi.fn() }))
 
 const TREE = [
   { name: '饮料', subs: [{ name: '饮用水' }, { name: '茶饮料' }] },

@@ -1,14 +1,10 @@
 import type { PickerAdapter } from '@/features/orders'
-import { $api } from '@/api'
-import { useAppStore } from '@/store'
+import { shopGoods } from '@/api/carts'
 
 /** The shop's goods picker: on-sale products by category, 50 a page, no cart; a search stays in force across categories. */
 export function goodsPickerAdapter(): PickerAdapter {
-  const store = useAppStore()
   return {
-    categories: () => $api.GetCommodityKindList({ sUserId: store.userInfo.uUserID, sParId: '', sIsOnSale: 0, sType: 'XD' }),
-    products: payload => $api.GetProList({ ...(payload as Record<string, unknown>), sIsOnSale: 0 }),
-    key: () => ({}),
+    ...shopGoods(),
     unitMode: false,
     pageSize: 50,
     keepsSearch: true,

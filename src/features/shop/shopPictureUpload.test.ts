@@ -3,13 +3,13 @@ import { imageChooser } from '@/kit/device/imageChooser'
 import { useAppStore } from '@/store'
 import { readShopUploadReply, ShopPictureUpload } from './shopPictureUpload'
 
-const dialogs = vi.hoisted(() => ({ showModal: vi.fn(), hideLoading: vi.fn() }))
+const dialogs = vi.hoisted(() => ({ tell: vi.fn(async () => {}) }))
 vi.mock('@/kit/dialogs', () => dialogs)
 
 const picture = new Blob(['png'], { type: 'image/png' })
 
 beforeEach(() => {
-  dialogs.showModal.mockClear()
+  dialogs.tell.mockClear()
   useAppStore().SET_CONNSTRING('http://svc/co/A01')
   imageChooser.set({ choose: async () => ({ file: picture, name: 'a.png' }) })
 })
@@ -46,6 +46,6 @@ describe('shop picture upload', () => {
     expect(await ShopPictureUpload()).toBeNull()
     imageChooser.set({ choose: async () => null })
     expect(await ShopPictureUpload()).toBeNull()
-    expect(dialogs.showModal.mock.calls).toEqual([['图片过大', false], ['上传失败', false]])
+    expect(dialogs.tell.mock.calls).toEqual([['图片过大'], ['上传失败']])
   })
 })

@@ -1,9 +1,9 @@
+import { shopPicturePost } from '@/api/shop'
 import { appConfig } from '@/app/config'
 import { imageChooser } from '@/kit/device/imageChooser'
-import { hideLoading, showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
 import { uploadForm } from '@/kit/uploadForm'
 import { readUploadEnvelope, UPLOAD_FAILED } from '@/lib/uploadReply'
-import { useAppStore } from '@/store'
 
 export type ShopUploadResult = { ok: true, url: string } | { ok: false, message: string }
 
@@ -18,12 +18,8 @@ export function readShopUploadReply(text: string): ShopUploadResult {
 }
 
 async function post(file: Blob, name: string): Promise<ShopUploadResult> {
-  const store = useAppStore()
-  const form = new FormData()
-  form.append('file', file, name)
-  form.append('oldurl', '')
-  form.append('savepath', `${store.ConnString}/KindImage`)
-  const text = await uploadForm(`${store.BaseString}Picture/UpdWXSalePic`, form, appConfig.networkTimeout.uploadFile)
+  const { url, form } = shopPicturePost(file, name)
+  const text = await uploadForm(url, form, appConfig.networkTimeout.uploadFile)
   return text === null ? { ok: false, message: UPLOAD_FAILED } : readShopUploadReply(text)
 }
 
@@ -36,9 +32,8 @@ export async function ShopPictureUpload(): Promise<string | null> {
   if (!chosen)
     return null
   const result = await post(chosen.file, chosen.name)
-  hideLoading()
   if (result.ok)
     return result.url
-  showModal(result.message, false)
+  void tell(result.message)
   return null
 }

@@ -41,3 +41,9 @@ export interface OnlineShopCategorySettings {
   secDisplay?: string | number
   isOpen?: unknown
 }
+
+/** What a shop picker hands back: the chosen product, brand, category, customer or salesman. */
+export interface PickedEntry {
+  id: string
+  name: string
+}

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { activityFromRecord, activityPayload, activityRefusal, emptyActivity } from './activityForm'
+import { activityFromRecord, activityRefusal, emptyActivity } from './activityForm'
 import { editorTime, listDate } from './activityTimes'
-import { settingsFromReply, settingsPayload } from './categorySettings'
+import { settingsFromReply } from './categorySettings'
 import { choiceText, dayEntries, HOURS, openingChoice, settleDay, yearEntries } from './dateTimeWheels'
-import { createShopPayload, editShopPayload, shopFormFromQuery, shopRefusal } from './shopForm'
-import { slotFromQuery, slotPayload, slotRefusal } from './slotForm'
+import { shopFormFrom, shopRefusal } from './shopForm'
+import { slotFormFrom, slotRefusal } from './slotForm'
 import { swipeTravel, uncovers } from './swipe'
-
-const USER = { uUserID: 'U1001', ParName: '王建国' }
 
 describe('date-time wheels', () => {
   it('offers years from 1990 to this year only, and hours 00 to 23', () => {
@@ -53,77 +51,52 @@ describe('activity times', () => {
 })
 
 describe('activity save checks', () => {
-  const filled = { ...emptyActivity(), sPic: 'p.png', SaleName: ' ', type: '满减', startTime: '2026-01-01 00:00', endTime: '2026-01-01 00:00' }
+  const filled = { ...emptyActivity(), picture: 'p.png', name: ' ', type: '满减', start: '2026-01-01 00:00', end: '2026-01-01 00:00' }
   it.each([
-    [{ sPic: '' }, '请选择活动图片'],
-    [{ SaleName: '' }, '请输入活动名称'],
+    [{ picture: '' }, '请选择活动图片'],
+    [{ name: '' }, '请输入活动名称'],
     [{ type: '' }, '请选择活动类型'],
     [{ type: '品牌' }, '请选择活动品牌'],
     [{ type: '商品' }, '请选择活动商品'],
-    [{ startTime: '' }, '请选择活动开始时间'],
-    [{ startTime: 'no Date' }, '请选择活动开始时间'],
-    [{ endTime: '' }, '请选择活动结束时间'],
-    [{ startTime: '2026-01-01 00:01' }, '活动开始时间不能大于活动结束时间'],
-    [{ startTime: '2026-1-1 0:0', endTime: 'later' }, null],
+    [{ start: '' }, '请选择活动开始时间'],
+    [{ start: 'no Date' }, '请选择活动开始时间'],
+    [{ end: '' }, '请选择活动结束时间'],
+    [{ start: '2026-01-01 00:01' }, '活动开始时间不能大于活动结束时间'],
+    [{ start: '2026-1-1 0:0', end: 'later' }, null],
     [{}, null],
   ])('%j: %s', (change, message) => {
     expect(activityRefusal({ ...filled, ...change })).toBe(message)
   })
-
-  it('an edited activity goes back with its id and its times unpadded as loaded', () => {
-    const form = activityFromRecord({ wxSaleId: 101, wxSaleName: '夏日饮品节', fImgUrl: 'a.png', ftype: '品牌', proName: '农夫山泉', proId: 'K11', startTime: '2026-06-01 08:00:00', endTime: '2026-08-31 22:05:00' })
-    expect(activityPayload(form, USER)).toEqual({
-      WXSaleId: '101',
-      SaleName: '夏日饮品节',
-      StartTime: '2026-6-1 8:0',
-      EndTime: '2026-8-31 22:5',
-      ftype: '品牌',
-      ProName: '农夫山泉',
-      ProId: 'K11',
-      ImgUrl: 'a.png',
-      Remark: '',
-      UserName: '王建国',
-      sUserId: 'U1001',
-    })
-  })
 })
 
 describe('hot-goods slot', () => {
-  it('opens a set slot with its record and sends it back unchanged under its own number', () => {
-    const form = slotFromQuery('2', JSON.stringify({ fid: 'K10', kindName: '饮料', kindLink: 'k.png', description: '主推' }))
-    expect(slotRefusal(form)).toBeNull()
-    expect(slotPayload(form, USER)).toEqual({ fid: 'K10', Display: '2', ImgUrl: 'k.png', Remark: '主推', UserName: '王建国', sUserId: 'U1001' })
-  })
-
   it('an empty slot needs a picture, then a category', () => {
-    const form = slotFromQuery('3', '')
+    const form = slotFormFrom('3')
     expect(slotRefusal(form)).toBe('请选择商品图片')
-    expect(slotRefusal({ ...form, sPic: 'x' })).toBe('请选择商品分类')
+    expect(slotRefusal({ ...form, picture: 'x' })).toBe('请选择商品分类')
   })
 })
 
 describe('shop create and edit', () => {
   it('checks name, phone, address in that order; blanks count as filled', () => {
-    const form = shopFormFromQuery({})
+    const form = shopFormFrom()
     expect(shopRefusal(form)).toBe('请输入商城名称')
     expect(shopRefusal({ ...form, name: ' ' })).toBe('请输入联系方式')
     expect(shopRefusal({ ...form, name: ' ', tel: '1' })).toBe('请输入商城地址')
   })
-
-  it('create sends the company address and the user; edit only the shop id with the three texts', () => {
-    const edit = shopFormFromQuery({ type: 'update', data: JSON.stringify({ ShopID: 'S1', ShopName: '商城', Tel: '1', Address: '路' }) })
-    expect(edit.type).toBe('update')
-    expect(editShopPayload(edit)).toEqual({ shopId: 'S1', ShopName: '商城', Tel: '1', Address: '路' })
-    expect(createShopPayload({ ...edit, type: 'add' }, 'http://co/A01', '王建国')).toEqual({ ShopName: '商城', ConnString: 'http://co/A01', Tel: '1', Address: '路', UserName: '王建国' })
-    expect(shopFormFromQuery({ type: 'update' }).type).toBe('add')
-  })
 })
 
-describe('category settings', () => {
-  it('reads the flags and sends them as 1 or 0, an empty sort as 0, no picture while picture-only is off', () => {
-    const form = settingsFromReply('K11', { kindName: '农夫山泉', isTop: '1', isLogoOpen: 0, isOpen: true, logoLink: 'l.png', secDisplay: '' })
-    expect(settingsPayload(form, USER)).toEqual({ fid: 'K11', IsTop: 1, IsLogoOpen: 0, SecDisplay: 0, LogoLink: '', IsOpen: 1, UserName: '王建国', sUserId: 'U1001' })
-    expect(settingsPayload({ ...form, isLogoOpen: true, secDisplay: '12' }, USER)).toMatchObject({ IsLogoOpen: 1, LogoLink: 'l.png', SecDisplay: 12 })
+describe('records opened as forms', () => {
+  it('an activity keeps its id and shows its times unpadded, as they will be sent back', () => {
+    expect(activityFromRecord({ wxSaleId: 101, wxSaleName: '夏日饮品节', fImgUrl: 'a.png', ftype: '品牌', proName: '农夫山泉', proId: 'K11', startTime: '2026-06-01 08:00:00', endTime: '2026-08-31 22:05:00' }))
+      .toEqual({ id: '101', picture: 'a.png', name: '夏日饮品节', type: '品牌', itemName: '农夫山泉', itemId: 'K11', remark: '', start: '2026-6-1 8:0', end: '2026-8-31 22:5' })
+  })
+
+  it('a set slot, the shop and a category\'s settings', () => {
+    expect(slotFormFrom('2', { fid: 'K10', kindName: '饮料', kindLink: 'k.png', description: '主推' })).toEqual({ index: '2', picture: 'k.png', categoryId: 'K10', categoryName: '饮料', remark: '主推' })
+    expect(shopFormFrom({ ShopID: 'S1', ShopName: '商城', Tel: '1', Address: '路' })).toEqual({ id: 'S1', name: '商城', tel: '1', address: '路' })
+    expect(settingsFromReply('K11', { kindName: '农夫山泉', isTop: '1', isLogoOpen: 0, isOpen: true, logoLink: 'l.png', secDisplay: '' }))
+      .toEqual({ id: 'K11', name: '农夫山泉', pinned: true, pictureOnly: false, enabled: true, sort: '', picture: 'l.png' })
   })
 })
 

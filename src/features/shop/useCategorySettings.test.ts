@@ -4,7 +4,14 @@ import { useCategorySettings } from './useCategorySettings'
 
 const api = vi.hoisted(() => ({ CommodityKindWXList: vi.fn(), GetProKindDtl: vi.fn(), ModKindPicWX: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-const dialogs = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showModal: vi.fn(), showSuccess: vi.fn() }))
+const dialogs = vi.hoisted(() => ({
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  whileLoading: (_text: string, task: () => Promise<unknown>) => task(),
+  tell: vi.fn(async () => {}),
+  showToast: vi.fn(),
+  successText: (msg: string) => msg || '操作成功',
+}))
 vi.mock('@/kit/dialogs', () => dialogs)
 
 const TREE = [
@@ -20,7 +27,7 @@ beforeEach(() => {
   api.CommodityKindWXList.mockReset().mockResolvedValue({ code: 200, data: TREE })
   api.GetProKindDtl.mockReset().mockImplementation(async ({ fid }: { fid: string }) => detail(fid))
   api.ModKindPicWX.mockReset().mockResolvedValue({ code: 200, msg: '保存成功', data: null })
-  dialogs.showModal.mockClear()
+  dialogs.tell.mockClear()
 })
 
 describe('shop category settings', () => {
@@ -32,7 +39,7 @@ describe('shop category settings', () => {
     await s.getCateDetail('top', 0)
     await s.getCateDetail('sub', 1)
     expect(api.GetProKindDtl.mock.calls.map(c => c[0].fid)).toEqual(['K10', 'K12'])
-    expect([s.choice.top, s.choice.sub, s.form.fid, s.form.kindName]).toEqual([0, 1, 'K12', 'K12'])
+    expect([s.choice.top, s.choice.sub, s.form.id, s.form.name]).toEqual([0, 1, 'K12', 'K12'])
   })
 
   it('a refused detail shows its message and keeps the choice and the form', async () => {
@@ -40,19 +47,19 @@ describe('shop category settings', () => {
     await s.getCategory()
     api.GetProKindDtl.mockResolvedValue({ code: -1, msg: '', data: null })
     await s.getCateDetail('top', 1)
-    expect(dialogs.showModal).toHaveBeenCalledWith('获取信息失败', false)
-    expect([s.choice.top, s.form.fid]).toEqual([0, 'K10'])
+    expect(dialogs.tell).toHaveBeenCalledWith('获取信息失败')
+    expect([s.choice.top, s.form.id]).toEqual([0, 'K10'])
   })
 
   it('refuses picture-only without a picture; an empty tree saves with fid empty', async () => {
     api.CommodityKindWXList.mockResolvedValue({ code: 200, data: [] })
     const s = useCategorySettings()
     await s.getCategory()
-    s.form.isLogoOpen = true
+    s.form.pictureOnly = true
     s.updateCate()
-    await vi.waitFor(() => expect(dialogs.showModal).toHaveBeenCalledWith('请上传分类图片', false))
+    await vi.waitFor(() => expect(dialogs.tell).toHaveBeenCalledWith('请上传分类图片'))
     expect(api.ModKindPicWX).not.toHaveBeenCalled()
-    s.form.isLogoOpen = false
+    s.form.pictureOnly = false
     s.updateCate()
     await vi.waitFor(() => expect(api.ModKindPicWX).toHaveBeenCalled())
     expect(api.ModKindPicWX.mock.calls[0]![0]).toMatchObject({ fid: '', SecDisplay: 0, LogoLink: '' })

@@ -1,21 +1,20 @@
 import type { OnlineShopCategorySettings, ShopCategoryNode } from './shopRecords'
 import { reactive, ref } from 'vue'
-import { $api } from '@/api'
-import { hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { categorySettings, saveCategorySettings, shopCategories } from '@/api/shop'
+import { tell, whileLoading } from '@/kit/dialogs'
+import { useSubmit } from '@/kit/submit'
 import { textOf } from '@/lib/missingValue'
 import { replyGate } from '@/lib/replyGate'
 import { serviceRows } from '@/lib/serviceList'
-import { useAppStore } from '@/store'
 import { withRight } from '@/store/rights'
-import { emptySettings, settingsFromReply, settingsPayload } from './categorySettings'
+import { emptySettings, settingsFromReply } from './categorySettings'
 
 /** The shop home's category tab: the tree, the chosen category and its display settings. */
 export function useCategorySettings() {
-  const store = useAppStore()
   const tree = ref<ShopCategoryNode[]>([])
   const choice = reactive({ top: -1, sub: -1 })
   const form = reactive(emptySettings())
-  const saving = ref(false)
+  const submit = useSubmit()
   const details = replyGate()
 
   async function getCateDetail(level: 'top' | 'sub', i: number): Promise<void> {
@@ -26,16 +25,14 @@ export function useCategorySettings() {
       return
     const cid = textOf(node.cid)
     const current = details.take()
-    showLoading('请求中...')
-    const res = await $api.GetProKindDtl<OnlineShopCategorySettings>({ fid: cid })
+    const reply = await whileLoading('请求中...', () => categorySettings(cid))
     if (!current())
       return
-    hideLoading()
-    if (res.code !== 200) {
-      showModal(res.msg || '获取信息失败', false)
+    if (!reply.ok) {
+      void tell(reply.msg || '获取信息失败')
       return
     }
-    Object.assign(form, settingsFromReply(cid, res.data ?? {}))
+    Object.assign(form, settingsFromReply(cid, (reply.data ?? {}) as OnlineShopCategorySettings))
     if (level === 'top') {
       choice.top = i
       choice.sub = -1
@@ -46,38 +43,24 @@ export function useCategorySettings() {
   }
 
   async function getCategory(): Promise<void> {
-    showLoading('加载中...')
-    const res = await $api.CommodityKindWXList({ sUserId: store.userInfo.uUserID, sParId: '', sIsOnSale: 0, sType: 'XD' })
-    hideLoading()
-    if (res.code !== 200)
+    const reply = await whileLoading('加载中...', shopCategories)
+    if (!reply.ok)
       return
-    tree.value = serviceRows<ShopCategoryNode>(res.data)
+    tree.value = serviceRows<ShopCategoryNode>(reply.data)
     if (tree.value.length > 0)
       await getCateDetail('top', 0)
   }
 
   async function save(): Promise<void> {
-    if (form.isLogoOpen && !form.sPic) {
-      showModal('请上传分类图片', false)
+    if (form.pictureOnly && !form.picture) {
+      void tell('请上传分类图片')
       return
     }
-    saving.value = true
-    showLoading('保存中...')
-    try {
-      const res = await $api.ModKindPicWX(settingsPayload(form, store.userInfo))
-      hideLoading()
-      if (res.code === 200)
-        showSuccess(res.msg)
-      else
-        showModal(res.msg || '更新失败', false)
-    }
-    finally {
-      saving.value = false
-    }
+    await submit.run(() => saveCategorySettings(form), { loading: '保存中...', refusal: r => r.msg || '更新失败' })
   }
 
   function updateCate(): void {
-    if (!saving.value)
+    if (!submit.busy.value)
       withRight('Q10_P01', 'M', () => void save())
   }
 

@@ -1,72 +1,81 @@
 import type { OnlineShopInfo, SharedProduct, ShareForm, ShareType } from './shareForm'
 import { ref } from 'vue'
-import { $api } from '@/api'
+import { sharePoster, shopDetails } from '@/api/shop'
+import { onlineShopForm, shareCustomerPicker, shareSalesmanPicker } from '@/app/links/shop'
+import { isCompanyWide } from '@/features/team'
 import { album } from '@/kit/device/album'
-import { askModal, hideLoading, showLoading, showModal } from '@/kit/dialogs'
-import { navigateTo } from '@/kit/navigator'
+import { ask, tell, whileLoading } from '@/kit/dialogs'
+import { navigateTo, pick } from '@/kit/navigator'
+import { useSubmit } from '@/kit/submit'
 import { replyGate } from '@/lib/replyGate'
 import { useAppStore } from '@/store'
-import { buildShareForm, posterRequest } from './shareForm'
+import { buildShareForm } from './shareForm'
 
-/**
- * The products tab's share dialog state. The tab exposes `form` as `shareForm`,
- * where the customer and salesman pickers write their choice.
- */
+/** The products tab's share dialog state; the customer and salesman pickers hand their choice back to it. */
 export function useProductShare() {
   const store = useAppStore()
   const device = album.get()
   // Read once, as the tab was created.
   const role = store.userInfo.uRole
+  const namesSalesman = !isCompanyWide(role)
   const form = ref<ShareForm | null>(null)
   const type = ref<ShareType>(0)
   const img = ref('')
   const showShare = ref(false)
   const showPic = ref(false)
-  const asking = ref(false)
+  const poster = useSubmit()
   const saving = ref(false)
   const shopReplies = replyGate()
 
   async function clickShare(row: SharedProduct): Promise<void> {
     const current = shopReplies.take()
-    showLoading('请求中...')
-    const res = await $api.GetShopDetailWX<OnlineShopInfo>()
+    const reply = await whileLoading('请求中...', () => shopDetails())
     if (!current())
       return
-    hideLoading()
-    if (res.code === 200) {
-      form.value = buildShareForm(row, res.data ?? {}, store.userInfo)
+    if (reply.ok) {
+      const shop = typeof reply.data === 'object' && reply.data !== null ? reply.data as OnlineShopInfo : {}
+      form.value = buildShareForm(row, shop, store.userInfo)
       type.value = 0
       showShare.value = true
       return
     }
-    if (await askModal('您还没有注册店铺，是否要前往注册?'))
-      void navigateTo('/pages/shopedit/add')
+    if (await ask('您还没有注册店铺，是否要前往注册?'))
+      void navigateTo(onlineShopForm())
   }
 
-  const choiceEmp = () => void navigateTo('/pages/choiceEmp/index')
-  const choicePar = () => void navigateTo('/pages/choicePar/index')
+  // The choice lands in the form the picker was opened for.
+  async function choiceEmp(): Promise<void> {
+    const f = form.value
+    const chosen = await pick(shareCustomerPicker())
+    if (chosen && f) {
+      f.customerId = chosen.id
+      f.customerName = chosen.name
+    }
+  }
+
+  async function choicePar(): Promise<void> {
+    const f = form.value
+    const chosen = await pick(shareSalesmanPicker())
+    if (chosen && f) {
+      f.salesmanId = chosen.id
+      f.salesmanName = chosen.name
+    }
+  }
 
   async function share(): Promise<void> {
-    if (!form.value || asking.value)
+    const f = form.value
+    if (!f)
       return
-    asking.value = true
-    showLoading('请稍后...')
-    try {
-      const res = await $api.GetWXCode<string>(posterRequest(form.value, type.value, role))
-      hideLoading()
-      // A success without a link would open an empty poster.
-      if (res.code === 200 && typeof res.data === 'string' && res.data) {
+    await poster.run(() => sharePoster(f, type.value, namesSalesman), {
+      loading: '请稍后...',
+      refusal: () => '生成图片失败',
+      success: false,
+      done: (link) => {
         showShare.value = false
-        img.value = res.data
+        img.value = link
         showPic.value = true
-      }
-      else {
-        showModal('生成图片失败', false)
-      }
-    }
-    finally {
-      asking.value = false
-    }
+      },
+    })
   }
 
   async function savePic(): Promise<void> {
@@ -79,16 +88,16 @@ export function useProductShare() {
         return
       const result = await device.saveImage(file)
       if (result === 'saved')
-        showModal('保存成功', false, () => { showPic.value = false })
+        void tell('保存成功').then(() => { showPic.value = false })
       else if (result === 'denied')
-        showModal('请授权相册访问权限', false)
+        void tell('请授权相册访问权限')
     }
     finally {
       saving.value = false
     }
   }
 
-  return { role, form, type, img, showShare, showPic, clickShare, choiceEmp, choicePar, share, savePic }
+  return { role, namesSalesman, form, type, img, showShare, showPic, clickShare, choiceEmp, choicePar, share, savePic }
 }
 
 export type ProductShare = ReturnType<typeof useProductShare>

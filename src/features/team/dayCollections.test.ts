@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { collectionRequest, figure, paddedDay, pickerValue, unpaddedDay, weekdayOf } from './dayCollections'
+import { figure, paddedDay, pickerValue, unpaddedDay, weekdayOf } from './dayCollections'
 
 describe('today\'s collections', () => {
   it('writes the first day unpadded and a picked one padded, each with its weekday', () => {
@@ -10,10 +10,6 @@ describe('today\'s collections', () => {
     expect(weekdayOf('2024-03-01')).toBe('五')
     expect(weekdayOf('')).toBe('')
     expect(pickerValue('2000-3-5')).toEqual(['2000', '03', '05'])
-  })
-
-  it('sends the own display name whatever the role', () => {
-    expect(collectionRequest('2000-3-5', { uUserID: 'U1', ParName: '王建国', uRole: 0 }, 0)).toEqual({ sDate: '2000-3-5', SalesId: 'U1', SalesName: '王建国', Group: 0 })
   })
 
   it.each([[{ todayPay: 0 }, '0'], [{ todayPay: '12.50' }, '12.50'], [{}, ''], [{ todayPay: null }, '']])('shows %o as "%s"', (data, shown) => {

@@ -1,15 +1,15 @@
-import type { SignedInUser } from './staff'
+import type { Scope } from '@/api/team'
 import { dayText } from '@/lib/dateRange'
 import { textOf } from '@/lib/missingValue'
 
-// Today's collections: the day as text, its weekday, the request and the figures as sent.
+// Today's collections: the day as text, its weekday and the figures as sent.
 
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const
 
 export const PICKER_MIN = '2000-01-01'
 export const PICKER_MAX = '2999-12-31'
 
-export type Scope = 1 | 0
+export type { Scope }
 
 /** Year, month and day joined by "-" without leading zeros (2000-3-5). */
 export function unpaddedDay(d: Date): string {
@@ -36,10 +36,6 @@ export function weekdayOf(day: string): string {
 /** The picker's columns for a day, so it opens on the day shown. */
 export function pickerValue(day: string): string[] {
   return dayText(dateOf(day) ?? new Date()).split('-')
-}
-
-export function collectionRequest(day: string, user: SignedInUser, group: Scope) {
-  return { sDate: day, SalesId: user.uUserID ?? '', SalesName: user.ParName ?? '', Group: group }
 }
 
 export const FIGURE_ROWS = [

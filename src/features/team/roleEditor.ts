@@ -1,72 +1,61 @@
-import type { SignedInUser } from './staff'
-import type { Query } from '@/kit/query'
-import { isCompanyWide } from './employees'
+import type { StaffRow } from './staff'
+import type { Flag, StaffPost } from '@/api/team'
+import { ADMIN_ROLE } from '@/api/team'
+import { textOf } from '@/lib/missingValue'
 
 // The post editor: who, which role, the two permissions and the vehicle-sales warehouse.
 
-/** The administrator post: it carries every permission, so the chips are hidden and 0 is sent. */
-export const ADMIN_ROLE = 'gly'
-
-export type Flag = 0 | 1
-
-export interface PostDraft {
-  type: 'add' | 'update'
-  EmployeeId: string
-  EmployeeName: string
-  Role: string
-  isGJ: Flag
-  isZeng: Flag
-  /** Whether a vehicle-sales warehouse is bound. */
-  vehicle: Flag
-  DepotName: string
-  DepotId: string
+export interface PostDraft extends StaffPost {
+  mode: 'add' | 'update'
+  depotName: string
   /** Add mode: the name is typed (true) or chosen from the employees. */
   typing: boolean
 }
 
 const flag = (v: unknown): Flag => (Number(v) === 1 ? 1 : 0)
 
-export function draftFromQuery(q: Query): PostDraft {
-  const DepotName = q.DepotName ?? ''
+/** A new employee's post, or the post of the employee given. */
+export function draftFor(row?: StaffRow): PostDraft {
+  const depotName = textOf(row?.depotName)
   return {
-    type: q.type === 'update' ? 'update' : 'add',
-    EmployeeId: q.EmployeeId ?? '',
-    EmployeeName: q.EmployeeName ?? '',
-    Role: q.Role ?? '',
-    isGJ: flag(q.isGJ),
-    isZeng: flag(q.isZeng),
-    vehicle: DepotName ? 1 : 0,
-    DepotName,
-    DepotId: q.DepotId ?? '',
+    mode: row ? 'update' : 'add',
+    employeeId: textOf(row?.employeeId),
+    employeeName: textOf(row?.userName),
+    role: textOf(row?.roleId),
+    mayChangePrice: flag(row?.isGJ),
+    mayGive: flag(row?.isZeng),
+    vehicle: depotName ? 1 : 0,
+    depotName,
+    depotId: textOf(row?.depotId),
     typing: true,
   }
 }
 
 export function showsPermissions(d: PostDraft): boolean {
-  return d.Role !== ADMIN_ROLE
+  return d.role !== ADMIN_ROLE
 }
 
 /** Switching between typing a name and choosing an employee forgets both. */
 export function switchNameEntry(d: PostDraft): void {
   d.typing = !d.typing
-  d.EmployeeId = ''
-  d.EmployeeName = ''
+  d.employeeId = ''
+  d.employeeName = ''
 }
 
 /** A typed name is nobody's yet. */
 export function typeName(d: PostDraft, name: string): void {
-  d.EmployeeName = name
-  d.EmployeeId = ''
+  d.employeeName = name
+  d.employeeId = ''
 }
 
 export function chooseEmployee(d: PostDraft, e: { employeeId: string, employeeName: string }): void {
-  d.EmployeeId = e.employeeId
-  d.EmployeeName = e.employeeName
+  d.employeeId = e.employeeId
+  d.employeeName = e.employeeName
 }
 
 export function chooseDepot(d: PostDraft, w: { depotId: string, depotName: string }): void {
-  d.DepotId = w.depotId
-  d.DepotName = w.depotName
+  d.depotId = w.depotId
+  d.depotName = w.depotName
   d.vehicle = 1
 }
 
@@ -75,40 +64,20 @@ export function dropDepot(d: PostDraft): boolean {
   if (!d.vehicle)
     return false
   d.vehicle = 0
-  d.DepotName = ''
-  d.DepotId = ''
+  d.depotName = ''
+  d.depotId = ''
   return true
 }
 
 export function vehicleChipText(d: PostDraft): string {
-  return d.DepotId ? d.DepotName : '车销绑定仓库'
+  return d.depotId ? d.depotName : '车销绑定仓库'
 }
 
 /** The first thing missing, in the order the user is told. */
 export function saveRefusal(d: PostDraft): string | null {
-  if (!d.Role)
+  if (!d.role)
     return '请选择岗位'
-  if (!d.EmployeeName)
+  if (!d.employeeName)
     return '请输入员工姓名'
   return null
-}
-
-export function postSaveRequest(d: PostDraft, user: SignedInUser, connString: string) {
-  const admin = d.Role === ADMIN_ROLE
-  return {
-    cre_user: isCompanyWide(user.uRole) ? '' : (user.ParName ?? ''),
-    ConnString: connString,
-    EmployeeId: d.EmployeeId,
-    EmployeeName: d.EmployeeName,
-    Role: d.Role,
-    isZeng: admin ? 0 : d.isZeng,
-    isGJ: admin ? 0 : d.isGJ,
-    IsCX: d.vehicle,
-    DeportId: d.vehicle ? d.DepotId : '',
-    sUserId: user.uUserID ?? '',
-  }
-}
-
-export function newRoleRequest(name: string, user: SignedInUser) {
-  return { RoleId: '', RoleName: name, UserName: user.ParName ?? '' }
 }

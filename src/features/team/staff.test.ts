@@ -1,5 +1,6 @@
+import type { StaffRow } from './staff'
 import { describe, expect, it } from 'vitest'
-import { bindQuestion, editorQuery, nextIsOpen, permissionText, staffListRequest, staffTitle, statusAction, statusBadge } from './staff'
+import { bindQuestion, nextIsOpen, permissionText, staffTitle, statusAction, statusBadge, withChange } from './staff'
 
 const row = { employeeId: 'U5', userName: '张三', employeeKind: '业务员', isOpen: 0, isGJ: 1, isZeng: 1, superior: '王建国', roleId: 'R01', RoleName: '业务员', depotName: '车载仓', depotId: 'D02' }
 
@@ -29,12 +30,11 @@ describe('staff rows', () => {
     expect(bindQuestion('李四', '张三')).toBe('是否要绑定李四作为张三上级？')
   })
 
-  it.each([[0, ''], [1, ''], ['1', ''], [2, '李明'], [undefined, '李明']])('role %s lists with EmployeeName "%s"', (uRole, name) => {
-    expect(staffListRequest({ uUserID: 'U2', ParName: '李明', uRole }, '张', 2, 20)).toEqual({ EmployeeName: name, sQueryKey: '张', page: 2, pageSize: 20, sUserId: 'U2' })
-  })
-
-  it('opens the editor with the row\'s post, empty where the row has none', () => {
-    expect(editorQuery(row)).toEqual({ type: 'update', EmployeeId: 'U5', EmployeeName: '张三', isZeng: '1', isGJ: '1', Role: 'R01', DepotName: '车载仓', DepotId: 'D02' })
-    expect(editorQuery({ employeeId: 'U6', userName: '李四' })).toMatchObject({ Role: '', DepotName: '', DepotId: '', isZeng: '', isGJ: '' })
+  it('changes every row of one employee and leaves the others as they were', () => {
+    const rows: StaffRow[] = [{ employeeId: 'U1', userName: '甲' }, { employeeId: 'U2', userName: '乙' }, { employeeId: 'U2', userName: '乙' }]
+    const changed = withChange(rows, 'U2', { superior: '李四' })
+    expect(changed.map(r => r.superior)).toEqual([undefined, '李四', '李四'])
+    expect(changed[0]).toBe(rows[0])
+    expect(rows[1]!.superior).toBeUndefined()
   })
 })

@@ -1,8 +1,8 @@
-import type { UserInfo } from '@/store'
+import type { PagedListOptions } from '@/components/usePagedList'
+import { listStaff } from '@/api/team'
 import { textOf } from '@/lib/missingValue'
-import { isCompanyWide } from './employees'
 
-// The staff page's rows and what it sends about them.
+// The staff page's rows.
 
 /** Program code of team management; "A" adds an employee, "M" changes one. */
 export const TEAM_CODE = 'Q09_P01'
@@ -21,18 +21,26 @@ export interface StaffRow {
   depotId?: string
 }
 
-export type SignedInUser = Pick<UserInfo, 'uUserID' | 'ParName' | 'uRole'>
-
 const isOne = (v: unknown) => Number(v) === 1
 
-export function staffListRequest(user: SignedInUser, search: string, page: number, pageSize: number) {
+/**
+ * The staff list: a refusal the service explains is shown and keeps the rows,
+ * any other empties them. Shown again, page 1 is asked as large as the whole
+ * pages held, so a short last page can grow (an employee added meanwhile) and
+ * paging goes on after them.
+ */
+export function staffListOptions(search: () => string): PagedListOptions<StaffRow> {
   return {
-    EmployeeName: isCompanyWide(user.uRole) ? '' : (user.ParName ?? ''),
-    sQueryKey: search,
-    page,
-    pageSize,
-    sUserId: user.uUserID ?? '',
+    loadingText: '加载中...',
+    onDenied: 'tellAndKeep',
+    reloadSize: 'wholePages',
+    fetch: (page, pageSize) => listStaff({ search: search(), page, pageSize }),
   }
+}
+
+/** The rows with a change the service confirmed applied to every row of that employee. */
+export function withChange(rows: readonly StaffRow[], employeeId: string, change: Partial<StaffRow>): StaffRow[] {
+  return rows.map(r => (r.employeeId === employeeId ? { ...r, ...change } : r))
 }
 
 export function staffTitle(row: StaffRow): string {
@@ -58,40 +66,11 @@ export function statusAction(row: StaffRow): string {
   return hasLeft(row) ? '修改在职' : '修改离职'
 }
 
-/** The status a change sends: back to employed for one who left, else left. */
+/** The row's status once a change went through: back to employed for one who left, else left. */
 export function nextIsOpen(row: StaffRow): 0 | 1 {
   return hasLeft(row) ? 0 : 1
 }
 
 export function bindQuestion(superiorName: string, employeeName: string): string {
   return `是否要绑定${superiorName}作为${employeeName}上级？`
-}
-
-/** What the post editor opens with for an existing employee. */
-export function editorQuery(row: StaffRow) {
-  return {
-    type: 'update',
-    EmployeeId: textOf(row.employeeId),
-    EmployeeName: textOf(row.userName),
-    isZeng: textOf(row.isZeng),
-    isGJ: textOf(row.isGJ),
-    Role: textOf(row.roleId),
-    DepotName: textOf(row.depotName),
-    DepotId: textOf(row.depotId),
-  }
-}
-
-export function bindCodeRequest(row: StaffRow, user: SignedInUser, connString: string) {
-  return {
-    cre_user: user.ParName ?? '',
-    ConnString: connString,
-    EmployeeName: textOf(row.userName),
-    Role: textOf(row.RoleName),
-    isZeng: textOf(row.isZeng),
-    isGJ: textOf(row.isGJ),
-  }
-}
-
-export function invitationRequest(row: StaffRow, user: SignedInUser, connString: string) {
-  return { ConnString: connString, EmployeeName: textOf(row.userName), ShopName: user.ParName ?? '' }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clipboard } from '@/kit/device/clipboard'
-import { askModal, showModal } from '@/kit/dialogs'
+import { ask, tell } from '@/kit/dialogs'
 import { useAppStore } from '@/store'
 import { useStaffChanges } from './staffChanges'
 
@@ -12,17 +12,17 @@ const api = vi.hoisted(() => ({
   GetUserBindCode: vi.fn(),
 }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', () => ({
+vi.mock('@/kit/dialogs', async importOriginal => ({
+  ...await importOriginal<typeof import('@/kit/dialogs')>(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  showModal: vi.fn((_text: string, _cancel?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
-  showSuccess: vi.fn((_msg: unknown, cb?: () => void) => cb?.()),
-  askModal: vi.fn(async () => true),
+  tell: vi.fn(async () => {}),
+  ask: vi.fn(async () => true),
 }))
 
 const zhang = { id: 'U5', name: '张三' }
 const li = { id: 'U6', name: '李四' }
-const told = () => vi.mocked(showModal).mock.calls.map(c => c[0])
+const told = () => vi.mocked(tell).mock.calls.map(c => c[0])
 
 function setup() {
   useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
@@ -38,7 +38,7 @@ describe('binding a superior', () => {
     api.AssignParentForEmp.mockResolvedValue({ code: 1, msg: '已有上级', data: null })
     api.ReAssignParentForEmp.mockResolvedValue({ code: 200, msg: '', data: null })
     await changes.bindSuperior(zhang, li)
-    expect(askModal).toHaveBeenCalledWith('是否要绑定李四作为张三上级？')
+    expect(ask).toHaveBeenCalledWith('是否要绑定李四作为张三上级？')
     expect(api.AssignParentForEmp).toHaveBeenCalledWith({ sUserId: 'U5', ParentId: 'U6' })
     expect(api.ReAssignParentForEmp.mock.calls).toEqual([[{ sUserId: 'U5', ParentId: 'U6' }]])
     expect(told()).toEqual(['绑定成功'])
@@ -59,7 +59,7 @@ describe('binding a superior', () => {
 
   it('asks nothing of the service when the question is declined', async () => {
     const { changes } = setup()
-    vi.mocked(askModal).mockResolvedValueOnce(false)
+    vi.mocked(ask).mockResolvedValueOnce(false)
     await changes.bindSuperior(zhang, li)
     expect(api.AssignParentForEmp).not.toHaveBeenCalled()
   })

@@ -1,6 +1,6 @@
 import type { TrackPoint } from './visitTrack'
 import { describe, expect, it } from 'vitest'
-import { calloutText, trackCentre, trackDetailRequest, trackLines, trackListRequest, trackMarkers, visitLine } from './visitTrack'
+import { calloutText, trackCentre, trackLines, trackMarkers, visitLine } from './visitTrack'
 
 const at = (p: Partial<TrackPoint>): TrackPoint => ({ latX: 31.2, latY: 121.4, partnerName: '华联超市', swapDate: '2026-05-01 09:00:00', upPosition: '漕溪北路88号', ...p })
 
@@ -44,13 +44,7 @@ describe('visit track', () => {
     expect([trackMarkers([]), trackLines([]), trackCentre([])]).toEqual([[], [], null])
   })
 
-  it.each([[0, ''], [1, ''], [2, '李明']])('role %s asks with SalesName "%s", always for the team', (uRole, name) => {
-    expect(trackListRequest({ uUserID: 'U2', ParName: '李明', uRole }, 'YD')).toEqual({ SalesId: 'U2', SalesName: name, timeType: 'YD', DateF: '', DateT: '', Group: 1 })
-  })
-
-  it('asks for one employee\'s points in the active period and counts the visits', () => {
-    const row = { eUserId: 'U4', employeename: '钱多多', parCount: 3 }
-    expect(trackDetailRequest(row, 'LM')).toEqual({ SalesId: 'U4', timeType: 'LM', DateF: '', DateT: '' })
-    expect(visitLine(row)).toBe(' 拜访 3家')
+  it('counts the visits', () => {
+    expect(visitLine({ eUserId: 'U4', employeename: '钱多多', parCount: 3 })).toBe(' 拜访 3家')
   })
 })

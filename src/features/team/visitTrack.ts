@@ -1,12 +1,11 @@
 import type { LatLng, MapCallout, MapLine, MapMarker } from './map/mapModel'
-import type { SignedInUser } from './staff'
+import type { TrackPeriod } from '@/api/team'
 import { textOf } from '@/lib/missingValue'
-import { isCompanyWide } from './employees'
 import { positionOf } from './map/mapModel'
 
 // The visit track: who visited in a period, and one employee's points as markers and a route.
 
-export type TrackPeriod = 'TD' | 'YD' | 'TW' | 'TM' | 'LM'
+export type { TrackPeriod }
 
 export const TRACK_PERIODS: readonly { label: string, code: TrackPeriod }[] = [
   { label: ' 今日 ', code: 'TD' },
@@ -37,21 +36,6 @@ export interface TrackPoint {
 
 const START = '#34A5FF'
 const OTHER = '#fa0404'
-
-export function trackListRequest(user: SignedInUser, timeType: TrackPeriod) {
-  return {
-    SalesId: user.uUserID ?? '',
-    SalesName: isCompanyWide(user.uRole) ? '' : (user.ParName ?? ''),
-    timeType,
-    DateF: '',
-    DateT: '',
-    Group: 1,
-  }
-}
-
-export function trackDetailRequest(row: TrackRow, timeType: TrackPeriod) {
-  return { SalesId: row.eUserId, timeType, DateF: '', DateT: '' }
-}
 
 export function visitLine(row: TrackRow): string {
   return ` 拜访 ${textOf(row.parCount)}家`

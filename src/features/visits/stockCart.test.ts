@@ -50,12 +50,12 @@ describe('in-store stock rules', () => {
 
   it('writes the record with the tapped unit, else its own, and the stop flag as the sheet holds it', () => {
     const r = readStockDetail([record])!
-    expect(stockDetailWrite(r, '')).toEqual({ ok: true, fields: { sProId: 'P001', sQty: '3', sUnite: '24瓶/箱', sUniteType: '大', sMakeDate: '2024-03-12', sIsStop: 1, sRemark: '' } })
+    expect(stockDetailWrite(r, '')).toEqual({ ok: true, write: { productId: 'P001', qty: '3', spec: '24瓶/箱', unitType: '大', madeOn: '2024-03-12', stopped: 1, remark: '' } })
     r.isStop = tappedStop(r.isStop)
     r.remark = '货架第二层'
     r.sQty = '-2'
-    expect(stockDetailWrite(r, '小')).toMatchObject({ ok: true, fields: { sQty: '-2', sUniteType: '小', sIsStop: false, sRemark: '货架第二层' } })
-    expect(stockDetailWrite({ ...r, uniteType: '' }, '')).toMatchObject({ fields: { sUniteType: '' } })
+    expect(stockDetailWrite(r, '小')).toMatchObject({ ok: true, write: { qty: '-2', unitType: '小', stopped: false, remark: '货架第二层' } })
+    expect(stockDetailWrite({ ...r, uniteType: '' }, '')).toMatchObject({ write: { unitType: '' } })
     expect(stockDetailWrite({ ...r, sQty: '1e3' }, '')).toEqual({ ok: false })
   })
 

@@ -1,3 +1,4 @@
+import type { StoreStockDetail } from '@/api/carts'
 import type { CartSummary } from '@/features/orders'
 import { centsToText, fixeds, plainDecimal, toCents } from '@/lib/money'
 import { serviceRows } from '@/lib/serviceList'
@@ -70,7 +71,7 @@ export function stepSheetQty(shown: unknown, delta: 1 | -1): string {
   return centsToText((Number.isNaN(cents) ? 0 : cents) + delta * 100)
 }
 
-export type StockDetailWrite = { ok: true, fields: Record<string, unknown> } | { ok: false }
+export type StockDetailWrite = { ok: true, write: StoreStockDetail } | { ok: false }
 
 /**
  * The detail write: the quantity as a plain decimal (a minus allowed), the unit tapped
@@ -82,14 +83,14 @@ export function stockDetailWrite(record: StockDetail, tappedUnit: string): Stock
     return { ok: false }
   return {
     ok: true,
-    fields: {
-      sProId: record.proId,
-      sQty: qty,
-      sUnite: record.type,
-      sUniteType: tappedUnit || record.uniteType || '',
-      sMakeDate: record.makeDate,
-      sIsStop: record.isStop,
-      sRemark: record.remark,
+    write: {
+      productId: record.proId,
+      qty,
+      spec: record.type,
+      unitType: tappedUnit || record.uniteType || '',
+      madeOn: record.makeDate,
+      stopped: record.isStop,
+      remark: record.remark,
     },
   }
 }

@@ -1,32 +1,17 @@
-import type { Endpoint } from '@/api'
+import type { StoreStockCart } from '@/api/carts'
 import type { PickerAdapter } from '@/features/orders'
-import { $api } from '@/api'
-import { useAppStore } from '@/store'
 import { readStockSummary } from './stockCart'
 
-/** An endpoint that adds fixed fields to what the picker sends. */
-function withFields(endpoint: Endpoint, extra: () => Record<string, unknown>): Endpoint {
-  return payload => endpoint({ ...(payload as Record<string, unknown>), ...extra() })
-}
-
-/** The in-store stock cart: keyed by user and customer, on its own endpoints. */
-export function stockCartAdapter(ctx: { customerId: () => string, onSale: () => number }): PickerAdapter {
-  const store = useAppStore()
+/** The in-store stock cart, keyed by user and customer, filtered by sale status. */
+export function stockCartAdapter(cart: StoreStockCart, onSale: () => number): PickerAdapter {
   return {
-    categories: withFields($api.GetProKindWX, () => ({ sIsOnSale: 0, sType: 'XD' })),
-    products: withFields($api.GetProListXDWX, () => ({ sIsOnSale: ctx.onSale(), sIsSpecial: 0, sType: 'XD' })),
-    cart: {
-      lines: withFields($api.GetXDCartWX, () => ({ sType: 'XD' })),
-      sum: $api.GetXDCartSumWX,
-      write: $api.ModXDCartWX,
-      remove: $api.ModDeleteXDCart,
-      clear: $api.ModClearXDCart,
-    },
-    key: () => ({ sUserId: store.userInfo.uUserID, sParId: ctx.customerId() }),
-    writeFields: () => ({ sUserName: store.userInfo.ParName }),
+    context: cart.context,
+    categories: cart.categories,
+    products: q => cart.products({ ...q, onSale: onSale() }),
+    cart: cart.cart,
     unitMode: false,
     keepsSearch: true,
-    keepRowsOnRefusal: true,
+    onRefused: 'keep',
     belowZero: true,
     readSummary: readStockSummary,
     refusalText: () => '添加失败',

@@ -1,19 +1,19 @@
 import type { PhotoKind } from './photoKinds'
 import type { LatLng } from '@/kit/device/location'
 import { reactive } from 'vue'
-import { $api } from '@/api'
+import { listVisitPhotos, postPicture, recordVisitPhoto } from '@/api/visits'
+import { usePagedList } from '@/components/usePagedList'
 import { camera } from '@/kit/device/camera'
 import { canvasExport } from '@/kit/device/canvasExport'
 import { geocoder } from '@/kit/device/geocoder'
 import { imagePreview } from '@/kit/device/imagePreview'
 import { deviceLocation } from '@/kit/device/location'
-import { hideLoading, showLoading, showModal, showToast } from '@/kit/dialogs'
+import { showToast, tell, whileLoading } from '@/kit/dialogs'
 import { onUnload, usePageTimers } from '@/kit/page'
-import { replyGate } from '@/lib/replyGate'
+import { useSubmit } from '@/kit/submit'
 import { serviceRows } from '@/lib/serviceList'
 import { useAppStore } from '@/store'
 import { drawStamp, sizeCanvas } from './drawStamp'
-import { ProductPictureUpload } from './pictureUpload'
 
 export interface VisitPhoto {
   picUrl?: string
@@ -29,45 +29,56 @@ const DEMO_USER = '体验用户'
 export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HTMLCanvasElement | null }) {
   const store = useAppStore()
   const timers = usePageTimers()
+  const submit = useSubmit()
   // The map web-service client and the other facilities are taken once, as the page loads.
   const mapGeocoder = geocoder.get()
   const locator = deviceLocation.get()
   const lens = camera.get()
   const exporter = canvasExport.get()
   const viewer = imagePreview.get()
+  /** Set by an accepted reply of the load under way. */
+  let accepted = false
+  // One reply holds every photo; a refused one leaves the photos as they were.
+  const list = usePagedList<VisitPhoto>({
+    loadingText: '获取中...',
+    onDenied: 'keep',
+    onRefused: 'keep',
+    read: (data) => {
+      const rows = serviceRows<VisitPhoto>(data)
+      return { total: rows.length, rows }
+    },
+    onPage: () => {
+      accepted = true
+    },
+    fetch: () => listVisitPhotos(opts.customerId()),
+  })
   const state = reactive({
-    photos: [] as VisitPhoto[],
+    photos: list.rows,
     /** Whether the list has answered: new photos are numbered from it. */
     list: 'pending' as 'pending' | 'loaded' | 'failed',
     address: '',
     kindSheet: false,
-    /** A new photo is on its way, from the camera to the reloaded list. */
+    /** A new photo is on its way, from the kind sheet to the reloaded list. */
     busy: false,
   })
-  const listGate = replyGate()
   let seeking = false
+  let left = false
   let kindChosen: ((kind: PhotoKind | null) => void) | null = null
+  /** Ends the wait under way once the page is gone, since its timer never fires then. */
+  let abandonWait: ((reason: Error) => void) | null = null
 
   async function loadPhotos(): Promise<void> {
-    const current = listGate.take()
     state.list = 'pending'
-    showLoading('获取中...')
+    accepted = false
     try {
-      const res = await $api.GetXDPicWX({ sParId: opts.customerId(), sUserId: store.userInfo.uUserID })
-      if (!current())
-        return
-      if (res.code === 200)
-        state.photos = serviceRows<VisitPhoto>(res.data)
-      state.list = res.code === 200 ? 'loaded' : 'failed'
+      await list.first()
     }
     catch {
-      if (current())
-        state.list = 'failed'
+      // No reply: the request function has shown why.
     }
-    finally {
-      if (current())
-        hideLoading()
-    }
+    // A load still on its way (a newer one) decides instead.
+    if (!list.loading.value)
+      state.list = accepted ? 'loaded' : 'failed'
   }
 
   const storePosition = (): LatLng | null =>
@@ -92,7 +103,10 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
     }
   }
 
-  const wait = (ms: number) => new Promise<void>(resolve => timers.setTimeout(resolve, ms))
+  const wait = (ms: number) => new Promise<void>((resolve, reject) => {
+    abandonWait = reject
+    timers.setTimeout(resolve, ms)
+  })
 
   function chooseKind(): Promise<PhotoKind | null> {
     state.kindSheet = true
@@ -107,7 +121,7 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
     kindChosen = null
   }
 
-  /** The stamped picture as a file, or null when it could not be made (the loading is then hidden). */
+  /** The stamped picture as a file, or null when it could not be made. */
   async function stampedPicture(kind: PhotoKind): Promise<Blob | null> {
     const photo = await lens.takePhoto()
     const canvas = opts.canvas()
@@ -115,37 +129,17 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
       return null
     const scale = exporter.scale()
     sizeCanvas(canvas, photo, scale)
-    showLoading('处理中')
-    try {
-      await wait(200)
-      await drawStamp(canvas, photo, scale, { kindText: kind.text, address: state.address, at: new Date() })
-      await wait(300)
-      return await exporter.toFile(canvas)
-    }
-    catch {
-      hideLoading()
-      return null
-    }
-  }
-
-  async function record(kind: PhotoKind, picId: number, pic: string): Promise<boolean> {
-    const res = await $api.UpdXDPicWX({
-      sUserId: store.userInfo.uUserID,
-      sParId: opts.customerId(),
-      Pic: pic,
-      PicId: picId,
-      sRemark: kind.code,
-      sUserName: store.userInfo.ParName,
-      upPosition: state.address,
-      latX: store.lat === '' ? '' : String(store.lat),
-      latY: store.lng === '' ? '' : String(store.lng),
+    return whileLoading('处理中', async () => {
+      try {
+        await wait(200)
+        await drawStamp(canvas, photo, scale, { kindText: kind.text, address: state.address, at: new Date() })
+        await wait(300)
+        return await exporter.toFile(canvas)
+      }
+      catch {
+        return null
+      }
     })
-    if (res.code === 200)
-      return true
-    // The picture is stored but not recorded against the customer: the user must know.
-    hideLoading()
-    showModal(res.msg || '保存失败', false)
-    return false
   }
 
   async function takeNew(picId: number): Promise<void> {
@@ -153,19 +147,30 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
     if (!kind)
       return
     const file = await stampedPicture(kind)
-    if (!file)
+    if (!file || left)
       return
-    showLoading('上传中')
     const type = store.userInfo.ParName === DEMO_USER ? 'exper' : 'XD'
-    const upload = await ProductPictureUpload(file, type, 'visit.png')
-    if (!upload.ok) {
-      hideLoading()
-      showModal(upload.message, false)
-      return
-    }
-    // The mask stays until the list has answered, so the next photo's number is right.
-    if (await record(kind, picId, upload.picture.imgBmp))
-      await loadPhotos()
+    await submit.run(async () => {
+      const upload = await postPicture(file, type, 'visit.png')
+      if (!upload.ok)
+        return upload
+      return recordVisitPhoto({
+        customerId: opts.customerId(),
+        picture: upload.data.imgBmp,
+        number: picId,
+        kindCode: kind.code,
+        address: state.address,
+        lat: store.lat,
+        lng: store.lng,
+      })
+    }, {
+      loading: '上传中',
+      success: false,
+      // A refused upload says why (上传失败 at least); a picture stored but not recorded must be told too.
+      refusal: reply => reply.msg || '保存失败',
+      // The list is asked again at once, so the next photo's number is right.
+      done: () => (left ? undefined : loadPhotos()),
+    })
   }
 
   /** The "+" tile. A new photo is numbered after the photos shown, so it waits for the list. */
@@ -177,15 +182,12 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
       return
     }
     if (state.list === 'failed') {
-      showModal('照片列表获取失败，请返回后重新进入', false)
+      void tell('照片列表获取失败，请返回后重新进入')
       return
     }
     state.busy = true
     try {
       await takeNew(state.photos.length + 1)
-    }
-    catch {
-      // A failed request was shown by the request function.
     }
     finally {
       state.busy = false
@@ -198,8 +200,8 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
   }
 
   onUnload(() => {
-    if (state.busy)
-      hideLoading()
+    left = true
+    abandonWait?.(new Error('page left'))
   })
 
   return { state, loadPhotos, seekAddress, newPhoto, answerKind, preview }

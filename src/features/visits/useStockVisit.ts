@@ -1,10 +1,11 @@
 import type { StockDetail } from './stockCart'
 import type { CartLine, ProductRow } from '@/features/orders'
 import { reactive } from 'vue'
-import { $api } from '@/api'
-import { BAD_QUANTITY, useProductPicker } from '@/features/orders'
-import { askModal, hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { storeStockCart } from '@/api/carts'
+import { BAD_QUANTITY, useAskedSubmit, useProductPicker } from '@/features/orders'
+import { tell } from '@/kit/dialogs'
 import { usePageTimers } from '@/kit/page'
+import { useSubmit } from '@/kit/submit'
 import { replyGate } from '@/lib/replyGate'
 import { useAppStore } from '@/store'
 import { readStockDetail, stepSheetQty, stockDetailWrite, tappedStop } from './stockCart'
@@ -21,14 +22,15 @@ export function useStockVisit(opts: { customerId: () => string }) {
   const store = useAppStore()
   const timers = usePageTimers()
   const filter = reactive({ onSale: 0 })
-  const picker = useProductPicker(stockCartAdapter({ customerId: opts.customerId, onSale: () => filter.onSale }))
+  const cart = storeStockCart(opts.customerId)
+  const picker = useProductPicker(stockCartAdapter(cart, () => filter.onSale))
   // The search narrows the chosen category.
   picker.state.allCategories = false
   const detail = reactive({ record: null as StockDetail | null, unit: '', picking: false })
   const opening = replyGate()
-  let submitting = false
-
-  const key = () => ({ sUserId: store.userInfo.uUserID, sParId: opts.customerId() })
+  // One write at a time: a double tap on 确认修改 or 确认在库 posts once, one on 移除 asks once.
+  const submit = useSubmit()
+  const removal = useAskedSubmit()
 
   function reloadGoods(text?: string): void {
     picker.state.page = 1
@@ -57,8 +59,8 @@ export function useStockVisit(opts: { customerId: () => string }) {
 
   async function openDetail(item: ProductRow | CartLine): Promise<void> {
     const current = opening.take()
-    const res = await $api.GetAddXDProWX({ ...key(), sProId: item.proid })
-    const record = res.code === 200 ? readStockDetail(res.data) : null
+    const reply = await cart.detail(item.proid)
+    const record = reply.ok ? readStockDetail(reply.data) : null
     if (!record || !current())
       return
     picker.state.cartOpen = false
@@ -83,88 +85,56 @@ export function useStockVisit(opts: { customerId: () => string }) {
 
   async function confirmDetail(): Promise<void> {
     const record = detail.record
-    if (!record)
+    if (!record || submit.busy.value)
       return
     const write = stockDetailWrite(record, detail.unit)
     if (!write.ok) {
-      showModal(BAD_QUANTITY, false)
+      void tell(BAD_QUANTITY)
       return
     }
-    showLoading('请稍后...')
-    let res
-    try {
-      res = await $api.ModXDCartWX({ ...key(), ...write.fields, sUserName: store.userInfo.ParName })
-    }
-    finally {
-      hideLoading()
-    }
-    if (res.code !== 200) {
-      showModal(res.msg || '操作失败', false)
-      return
-    }
-    if (detail.record === record)
-      detail.record = null
-    reloadGoods()
-    reloadCart()
-  }
-
-  async function removeLine(line: CartLine): Promise<void> {
-    if (!(await askModal('是否移除该商品')))
-      return
-    showLoading('请求中')
-    let res
-    try {
-      res = await $api.ModDeleteXDCart({ ...key(), sProId: line.proid })
-    }
-    finally {
-      hideLoading()
-    }
-    if (res.code !== 200) {
-      showModal(res.msg || '操作失败', false)
-      return
-    }
-    showSuccess(res.msg, () => {
-      reloadCart()
-      timers.setTimeout(() => reloadGoods('更新数据中...'), RELOAD_AFTER_REMOVE_MS)
+    await submit.run(() => cart.writeDetail(write.write), {
+      loading: '请稍后...',
+      success: false,
+      refusal: reply => reply.msg || '操作失败',
+      done: () => {
+        if (detail.record === record)
+          detail.record = null
+        reloadGoods()
+        reloadCart()
+      },
     })
   }
 
-  async function submit(): Promise<void> {
-    if (submitting)
+  async function removeLine(line: CartLine): Promise<void> {
+    await removal.run('是否移除该商品', () => cart.cart.remove(line.proid), {
+      loading: '请求中',
+      refusal: reply => reply.msg || '操作失败',
+      afterMessage: () => {
+        reloadCart()
+        timers.setTimeout(() => reloadGoods('更新数据中...'), RELOAD_AFTER_REMOVE_MS)
+      },
+    })
+  }
+
+  async function confirmStock(): Promise<void> {
+    if (submit.busy.value)
       return
     if (picker.state.lines.length === 0) {
-      showModal('请先加入商品', false)
+      void tell('请先加入商品')
       return
     }
-    submitting = true
-    showLoading('提交中')
-    try {
-      const res = await $api.UpdXDSwapWX({
-        SalesId: store.userInfo.uUserID,
-        sPartnerId: opts.customerId(),
-        Cre_User: store.userInfo.ParName,
-        upPosition: store.addressInfo,
-      })
-      hideLoading()
-      if (res.code !== 200) {
-        showModal(res.msg || '操作失败', false)
-        return
-      }
-      showSuccess(res.msg, () => {
+    await submit.run(() => cart.submit(store.addressInfo), {
+      loading: '提交中',
+      refusal: reply => reply.msg || '操作失败',
+      afterMessage: () => {
         picker.state.cartOpen = false
         reloadGoods()
         reloadCart()
-      })
-    }
-    catch {
-      // The request function has shown the failure.
-    }
-    finally {
-      submitting = false
-    }
+      },
+    })
   }
 
-  return { picker, filter, detail, load, toggleOnSale, openDetail, closeDetail, stepDetail, tapStop, confirmDetail, removeLine, submit }
+  return { picker, filter, detail, load, toggleOnSale, openDetail, closeDetail, stepDetail, tapStop, confirmDetail, removeLine, submit: confirmStock }
 }
 
 export type StockVisit = ReturnType<typeof useStockVisit>

@@ -1,44 +1,22 @@
-import type { CartUser, GoodsQuery, StockCart } from './stockCarts'
+import type { StockCart } from './stockCarts'
 import type { PickerAdapter } from '@/features/orders'
-import { $api } from '@/api'
-import { useAppStore } from '@/store'
 import { readStockSummary } from './stockCartRules'
-import { categoriesPayload } from './stockCarts'
 
 export const STOCK_PAGE_SIZE = 50
 
-/** What the picker hands to an endpoint. */
-type Sent = Record<string, unknown>
-
-/** The signed-in user as the stock carts send it. */
-export function cartUser(): CartUser {
-  const store = useAppStore()
-  return { sUserId: store.userInfo.uUserID, sUserName: store.userInfo.ParName }
-}
-
-/**
- * The product picker on a stock cart: its own endpoints build their payloads,
- * so the picker's key is empty; the rest are the ways these carts' service answers.
- */
+/** The product picker on a stock cart: its requests, and the ways these carts' service answers. */
 export function stockCartAdapter(cart: StockCart, onSale: () => number): PickerAdapter {
-  const e = cart.endpoints
+  const r = cart.requests
   return {
-    categories: () => $api.GetProKindWX(categoriesPayload(cartUser())),
-    products: p => $api.GetProMAMOWX(cart.goods(cartUser(), p as GoodsQuery, onSale())),
-    cart: {
-      lines: () => $api[e.lines](cart.lines(cartUser())),
-      sum: () => $api[e.sum](cart.sum(cartUser())),
-      write: p => $api[e.write](cart.write(cartUser(), { ProId: (p as Sent).sProId, sQty: (p as Sent).sQty })),
-      remove: p => $api[e.remove](cart.remove(cartUser(), (p as Sent).sProId)),
-      clear: () => $api[e.remove](cart.clear(cartUser())),
-    },
-    key: () => ({}),
+    categories: r.categories,
+    products: q => r.goods({ ...q, onSale: onSale() }),
+    cart: r.cart,
     unitMode: true,
     pageSize: STOCK_PAGE_SIZE,
-    keepRowsWhenEmpty: true,
+    emptyPage: 'keeps',
     belowZero: true,
     readSummary: readStockSummary,
-    refusalText: res => res.msg || '操作失败',
+    refusalText: reply => reply.msg || '操作失败',
     reloadAfterRemove: true,
     clearingText: '删除中',
     quietClearRefusal: true,

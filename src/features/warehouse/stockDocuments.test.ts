@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { countDifference, countTitle, documentListPayload, transferTitle, unitText } from './stockDocuments'
-
-describe('document list request', () => {
-  const q = { search: 'PD01', page: 2, pageSize: 20, group: 0 as const }
-  it.each([
-    [0, ''],
-    [1, ''],
-    [2, '李明'],
-    [5, '李明'],
-  ])('role %s sends cre_user %j', (uRole, creUser) => {
-    expect(Object.entries(documentListPayload(q, { uUserID: 'U2', ParName: '李明', uRole }))).toEqual(Object.entries({
-      sQueryKey: 'PD01',
-      page: 2,
-      pageSize: 20,
-      Group: 0,
-      cre_user: creUser,
-      sUserId: 'U2',
-    }))
-  })
-})
+import { countDifference, countTitle, transferTitle, unitText } from './stockDocuments'
 
 describe('lines', () => {
   it.each([

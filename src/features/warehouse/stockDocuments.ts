@@ -1,5 +1,8 @@
-import type { EndpointName } from '@/api'
-import { isCompanyWide } from '@/features/team'
+import type { DocumentListQuery } from '@/api/warehouse'
+import type { Link } from '@/kit/navigator'
+import type { Reply } from '@/lib/reply'
+import { listStockCounts, listStockTransfers, stockCountLines, stockTransferLines } from '@/api/warehouse'
+import { countChooser, countDocument, transferChooser, transferDocument } from '@/app/links/warehouse'
 import { textOrEmpty } from '@/lib/missingValue'
 import { toCents } from '@/lib/money'
 
@@ -38,60 +41,41 @@ export interface StockDocumentKind {
   transfer: boolean
   /** The lines page's title. */
   title: (row: StockDocument) => string
-  list: EndpointName
-  lines: EndpointName
+  list: (q: DocumentListQuery) => Promise<Reply<unknown>>
+  /** The lines of the document with this number. */
+  lines: (code: string) => Promise<Reply<unknown>>
   hint: string
   numberLabel: string
   open: string
   add: string
-  chooser: string
-  detail: string
+  chooser: () => Link
+  detail: (row: StockDocument) => Link
 }
 
 export const COUNT_DOCUMENTS: StockDocumentKind = {
   transfer: false,
   title: countTitle,
-  list: 'GetMakeInvList',
-  lines: 'GetMakeInvDtl',
+  list: listStockCounts,
+  lines: stockCountLines,
   hint: '请输入仓库名称/盘点单号',
   numberLabel: ' 盘点单号：',
   open: ' 查看盘点单 ',
   add: ' 新增盘点单 ',
-  chooser: '/pages/Inventory/list',
-  detail: '/pages/Inventory/detail',
+  chooser: countChooser,
+  detail: countDocument,
 }
 
 export const TRANSFER_DOCUMENTS: StockDocumentKind = {
   transfer: true,
   title: transferTitle,
-  list: 'GetMoveInvList',
-  lines: 'GetMoveInvDtl',
+  list: listStockTransfers,
+  lines: stockTransferLines,
   hint: '请输入仓库名称/调拨单号',
   numberLabel: ' 调拨单号：',
   open: ' 查看调拨单 ',
   add: ' 新增调拨单 ',
-  chooser: '/pages/Allocation/list',
-  detail: '/pages/Allocation/detail',
-}
-
-export interface DocumentListQuery {
-  search: string
-  page: number
-  pageSize: number
-  /** 1 团队, 0 个人. */
-  group: 0 | 1
-}
-
-/** The list request: company-wide roles send no creator, every other role its own name, on both tabs. */
-export function documentListPayload(q: DocumentListQuery, user: { uUserID?: unknown, ParName?: unknown, uRole?: unknown }) {
-  return {
-    sQueryKey: q.search,
-    page: q.page,
-    pageSize: q.pageSize,
-    Group: q.group,
-    cre_user: isCompanyWide(user.uRole) ? '' : user.ParName,
-    sUserId: user.uUserID,
-  }
+  chooser: transferChooser,
+  detail: transferDocument,
 }
 
 /** Counted less system stock: positive when more was counted; empty when either is not a number. */

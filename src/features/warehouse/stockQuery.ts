@@ -1,5 +1,7 @@
 import { toCents } from '@/lib/money'
 
+export { ANY_STATUS } from '@/api/warehouse'
+
 // The stock query's filters and figures.
 
 /** One product in one warehouse. */
@@ -33,44 +35,17 @@ export interface StockStatusOption {
   value: string
 }
 
-/** The status filter that filters nothing. */
-export const ANY_STATUS = -1
-
-export function statusLabel(isZero: unknown): string {
-  const id = String(isZero)
+export function statusLabel(status: unknown): string {
+  const id = String(status)
   return id === '1' ? '正常' : id === '0' ? '缺货' : '状态'
 }
 
-export function isStatusChosen(isZero: unknown): boolean {
-  return statusLabel(isZero) !== '状态'
-}
-
-export interface StockFilter {
-  warehouseId: string
-  warehouseName: string
-  isZero: number | string
-  search: string
-}
-
-export function stockQueryPayload(userId: unknown, f: StockFilter, page: number, pageSize: number) {
-  return {
-    sUserId: userId,
-    WhId: f.warehouseId,
-    DeportName: f.warehouseName,
-    UnitType: 0,
-    IsZero: String(f.isZero) === String(ANY_STATUS) ? '' : f.isZero,
-    sQueryKey: f.search,
-    page,
-    pageSize,
-  }
+export function isStatusChosen(status: unknown): boolean {
+  return statusLabel(status) !== '状态'
 }
 
 /** Waiting for outbound plus available, in exact decimals. */
 export function currentStock(row: Pick<StockRow, 'ontheway' | 'canUseQty'>): string {
   const cents = toCents(row.ontheway) + toCents(row.canUseQty)
   return Number.isNaN(cents) ? '' : String(cents / 100)
-}
-
-export function historyPayload(row: Pick<StockRow, 'proId' | 'depotId'>, page: number, pageSize: number) {
-  return { sQueryKey: '', ProId: row.proId ?? '', DeportId: row.depotId ?? '', page, pageSize }
 }

@@ -2,7 +2,7 @@ import type { CodeReceiver } from '@/kit/device/scanner'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { hardwareScanner } from '@/kit/device/scanner'
 import { memoryStorage, storage } from '@/kit/device/storage'
-import { askModal, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { ask, showLoading, tell } from '@/kit/dialogs'
 import { useAppStore } from '@/store'
 import { countCart } from './stockCarts'
 import { useStockCartEntry } from './useStockCartEntry'
@@ -21,17 +21,19 @@ vi.mock('@/api', () => ({ $api: api }))
 vi.mock('@/kit/dialogs', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  showModal: vi.fn((_text: string, _cancel?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
-  showSuccess: vi.fn((_msg: unknown, cb?: () => void) => cb?.()),
-  askModal: vi.fn(async () => true),
+  whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()),
+  tell: vi.fn(async () => {}),
+  ask: vi.fn(async () => true),
+  showToast: vi.fn(),
+  successText: (msg: string) => msg || '操作成功',
 }))
-vi.mock('@/kit/navigator', () => ({ navigateTo: vi.fn() }))
+vi.mock('@/kit/navigator', () => ({ pick: vi.fn() }))
 
 const ok = (data: unknown = null, msg = '') => ({ code: 200, msg, data })
 const refused = (msg = '') => ({ code: -2, msg, data: null })
 const goodsRow = (proid: string, sQty = 0) => ({ proid, proName: proid, sQty, proquantity: 10 })
 const page = (...rows: ReturnType<typeof goodsRow>[]) => ok({ rows: rows.length, data: rows })
-const told = () => vi.mocked(showModal).mock.calls.map(c => c[0])
+const told = () => vi.mocked(tell).mock.calls.map(c => c[0])
 
 /** A reply the test sends when it chooses. */
 function later<T>() {
@@ -58,7 +60,7 @@ beforeEach(() => {
 })
 
 async function opened() {
-  const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+  const entry = useStockCartEntry(countCart({ warehouseId: 'D01' }))
   await entry.open()
   await vi.waitFor(() => expect(entry.picker.state.lines).toHaveLength(1))
   return entry
@@ -68,7 +70,7 @@ describe('opening', () => {
   it('asks the sum and the lines beside the categories; refused categories load no goods', async () => {
     const categories = later<unknown>()
     api.GetProKindWX.mockReturnValue(categories.promise)
-    const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+    const entry = useStockCartEntry(countCart({ warehouseId: 'D01' }))
     const opening = entry.open()
     expect(api.GetMakeInvCartSum).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01' })
     expect(api.GetMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01' })
@@ -98,7 +100,7 @@ describe('goods list', () => {
     api.GetProMAMOWX.mockResolvedValueOnce({ code: 500, data: null })
     await entry.picker.getGoods({ page: 1 })
     expect(entry.picker.state.rows).toEqual([])
-    expect(entry.picker.state.total).toBe(60)
+    expect(entry.picker.state.total).toBe(0)
   })
 
   it('asks 50 rows a page and reloads as many as are shown', async () => {
@@ -204,12 +206,11 @@ describe('removing and clearing', () => {
     const goods = api.GetProMAMOWX.mock.calls.length
     await entry.picker.removeG(entry.picker.state.lines[0]!)
     expect(api.DelMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1' })
-    expect(showSuccess).toHaveBeenCalledWith('移除成功', expect.any(Function))
     expect(api.GetProMAMOWX.mock.calls.slice(goods).map(c => c[0])).toEqual([expect.objectContaining({ page: 1, pageSize: 50 })])
     expect(showLoading).toHaveBeenLastCalledWith('更新数据中...')
     api.DelMakeInvCart.mockResolvedValueOnce(refused(''))
     await entry.picker.removeG(entry.picker.state.lines[0]!)
-    expect(told()).toEqual(['操作失败'])
+    expect(told()).toEqual(['移除成功', '操作失败'])
   })
 
   it('a refused clear shows nothing', async () => {
@@ -225,7 +226,7 @@ describe('removing and clearing', () => {
 describe('submit', () => {
   it('refuses without loaded lines, also with a badge above 0', async () => {
     api.GetMakeInvCart.mockResolvedValue({ code: 500, data: null })
-    const entry = useStockCartEntry(countCart({ depid: 'D01' }))
+    const entry = useStockCartEntry(countCart({ warehouseId: 'D01' }))
     await entry.open()
     await vi.waitFor(() => expect(entry.picker.state.summary.count).toBe('1'))
     await entry.confirm()
@@ -235,20 +236,20 @@ describe('submit', () => {
 
   it('sends the warehouse and the remark once for two taps, keeps the remark and reloads', async () => {
     const entry = await opened()
-    entry.goodsListRemark.value = '月末'
+    entry.remark.value = '月末'
     const sent = later<unknown>()
     api.Upd_MakeInv.mockReturnValueOnce(sent.promise)
     const tapping = entry.confirm()
     void entry.confirm()
     await vi.waitFor(() => expect(api.Upd_MakeInv).toHaveBeenCalledTimes(1))
-    expect(askModal).toHaveBeenCalledWith('是否确认盘点?')
+    expect(ask).toHaveBeenCalledWith('是否确认盘点?')
     expect(api.Upd_MakeInv).toHaveBeenCalledWith({ sUserName: '王建国', sUserId: 'U1', sDepotId: 'D01', sRemark: '月末' })
     const sums = api.GetMakeInvCartSum.mock.calls.length
     sent.answer(ok(null, '盘点成功'))
     await tapping
-    expect(showSuccess).toHaveBeenCalledWith('盘点成功', expect.any(Function))
+    expect(told()).toEqual(['盘点成功'])
     expect(api.GetMakeInvCartSum.mock.calls.length).toBe(sums + 1)
-    expect(entry.goodsListRemark.value).toBe('月末')
+    expect(entry.remark.value).toBe('月末')
   })
 
   it('shows a refusal\'s message and changes nothing', async () => {

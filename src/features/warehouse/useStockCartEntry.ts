@@ -1,22 +1,21 @@
 import type { StockCart } from './stockCarts'
 import type { Query } from '@/kit/query'
 import { ref } from 'vue'
-import { $api } from '@/api'
-import { useProductPicker } from '@/features/orders'
-import { askModal, hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
-import { navigateTo } from '@/kit/navigator'
+import { orderRemark } from '@/app/links'
+import { useAskedSubmit, useProductPicker } from '@/features/orders'
+import { tell } from '@/kit/dialogs'
+import { pick } from '@/kit/navigator'
 import { onLoad, onShow, onUnload } from '@/kit/page'
-import { buildUrl } from '@/kit/query'
 import { useScannerLink } from '@/kit/scannerLink'
-import { cartUser, stockCartAdapter } from './stockCartAdapter'
+import { stockCartAdapter } from './stockCartAdapter'
 import { useStockSpecSheet } from './useStockSpecSheet'
 
 /** Count or transfer entry on its server cart: the picker, the spec sheet, the remark and the submit. */
 export function useStockCartEntry(cart: StockCart) {
   const onSale = ref(0)
-  /** The order remark; the remark page writes it back, so the page exposes it under this name. */
-  const goodsListRemark = ref('')
-  const submitting = ref(false)
+  /** The remark sent with the submit; it stays for the next one. */
+  const remark = ref('')
+  const submit = useAskedSubmit()
   const picker = useProductPicker(stockCartAdapter(cart, () => onSale.value))
   const sheet = useStockSpecSheet({
     cart,
@@ -55,38 +54,24 @@ export function useStockCartEntry(cart: StockCart) {
     picker.searchgoods()
   }
 
-  function toRemark(): void {
-    void navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: goodsListRemark.value }))
+  async function toRemark(): Promise<void> {
+    const typed = await pick(orderRemark(remark.value))
+    if (typed !== undefined)
+      remark.value = typed
   }
 
   async function confirm(): Promise<void> {
-    if (submitting.value)
+    if (submit.busy.value)
       return
     if (picker.state.lines.length === 0) {
-      showModal('请先加入商品', false)
+      void tell('请先加入商品')
       return
     }
-    submitting.value = true
-    try {
-      if (!(await askModal(cart.texts.question)))
-        return
-      showLoading('提交中...')
-      let res
-      try {
-        res = await $api[cart.endpoints.submit](cart.submit(cartUser(), goodsListRemark.value))
-      }
-      finally {
-        hideLoading()
-      }
-      // The remark stays for the next submit.
-      if (res.code === 200)
-        showSuccess(res.msg, reloadAll)
-      else
-        showModal(res.msg || '操作失败', false)
-    }
-    finally {
-      submitting.value = false
-    }
+    await submit.run(cart.texts.question, () => cart.requests.submit(remark.value), {
+      loading: '提交中...',
+      refusal: reply => reply.msg || '操作失败',
+      afterMessage: reloadAll,
+    })
   }
 
   return {
@@ -94,8 +79,8 @@ export function useStockCartEntry(cart: StockCart) {
     picker,
     sheet,
     onSale,
-    goodsListRemark,
-    submitting,
+    remark,
+    submitting: submit.busy,
     open,
     choiceSaleType,
     toRemark,

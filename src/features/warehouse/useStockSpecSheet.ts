@@ -1,13 +1,12 @@
 import type { StockSheetRecord } from './stockCartRules'
 import type { StockCart } from './stockCarts'
 import { reactive } from 'vue'
-import { $api } from '@/api'
 import { BAD_QUANTITY, parseTypedQuantity, stepQuantity } from '@/features/orders'
-import { hideLoading, showLoading, showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
+import { useSubmit } from '@/kit/submit'
 import { toFixedExact } from '@/lib/money'
 import { replyGate } from '@/lib/replyGate'
 import { serviceRows } from '@/lib/serviceList'
-import { cartUser } from './stockCartAdapter'
 import { sheetRecordOf, unitToSave } from './stockCartRules'
 
 export interface StockSpecSheetContext {
@@ -20,15 +19,16 @@ export interface StockSpecSheetContext {
 
 /** The spec sheet of one product's count or transfer line: quantity, unit and remark. */
 export function useStockSpecSheet(ctx: StockSpecSheetContext) {
-  const state = reactive({ record: null as StockSheetRecord | null, saving: false })
+  const submit = useSubmit()
+  const state = reactive({ record: null as StockSheetRecord | null, saving: submit.busy })
   // Only the product asked for last may open the sheet.
   const opening = replyGate()
 
-  async function showSpec(proId: unknown): Promise<void> {
+  async function showSpec(proId: string): Promise<void> {
     const current = opening.take()
-    const res = await $api[ctx.cart.endpoints.record](ctx.cart.record(cartUser(), proId))
-    const raw = serviceRows(res.data)[0]
-    if (!current() || res.code !== 200 || !raw)
+    const reply = await ctx.cart.requests.record(proId)
+    const raw = reply.ok ? serviceRows(reply.data)[0] : undefined
+    if (!current() || !raw)
       return
     state.record = sheetRecordOf(raw)
     ctx.onOpen()
@@ -51,34 +51,23 @@ export function useStockSpecSheet(ctx: StockSpecSheetContext) {
 
   async function confirmDetail(): Promise<void> {
     const r = state.record
-    if (!r || state.saving)
+    if (!r || submit.busy.value)
       return
     const qty = parseTypedQuantity(r.sQty, null)
     if (!qty.ok) {
-      showModal(BAD_QUANTITY, false)
+      void tell(BAD_QUANTITY)
       return
     }
-    state.saving = true
-    showLoading('请稍后...')
-    let res
-    try {
-      res = await $api[ctx.cart.endpoints.write](ctx.cart.write(cartUser(), {
-        ProId: r.proId,
-        sQty: qty.value,
-        sheet: { ProUnite: unitToSave(r), sRemark: r.remark },
-      }))
-    }
-    finally {
-      hideLoading()
-      state.saving = false
-    }
-    if (res.code !== 200) {
-      showModal(res.msg || '操作失败', false)
-      return
-    }
-    if (state.record === r)
-      state.record = null
-    ctx.onSaved()
+    await submit.run(() => ctx.cart.requests.writeSheet({ productId: r.proId, qty: qty.value, sheet: { unit: unitToSave(r), remark: r.remark } }), {
+      loading: '请稍后...',
+      success: false,
+      refusal: reply => reply.msg || '操作失败',
+      done: () => {
+        if (state.record === r)
+          state.record = null
+        ctx.onSaved()
+      },
+    })
   }
 
   return { state, showSpec, changezd, choiceData, closeModal, confirmDetail }

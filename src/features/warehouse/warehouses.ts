@@ -1,5 +1,5 @@
-import { $api } from '@/api'
-import { hideLoading, showLoading } from '@/kit/dialogs'
+import { listWarehousesInUse } from '@/api/warehouse'
+import { whileLoading } from '@/kit/dialogs'
 import { servicePage } from '@/lib/serviceList'
 
 /** A warehouse as the warehouse list sends it. */
@@ -12,21 +12,10 @@ export interface WarehouseRecord {
   onOff?: number | string
 }
 
-/** Every warehouse in use at once, for the count and transfer choosers. */
-export function inUsePayload(search: string) {
-  return { sIsOnOff: 0, sQueryKey: search, page: 1, pageSize: 99999 }
-}
-
 /** Loads the warehouses in use under a loading text; a refusal gives none. */
 export async function loadWarehousesInUse(search: string, loadingText: string): Promise<WarehouseRecord[]> {
-  showLoading(loadingText)
-  try {
-    const res = await $api.GetWHList(inUsePayload(search))
-    return res.code === 200 ? servicePage<WarehouseRecord>(res.data).rows : []
-  }
-  finally {
-    hideLoading()
-  }
+  const reply = await whileLoading(loadingText, () => listWarehousesInUse(search))
+  return reply.ok ? servicePage<WarehouseRecord>(reply.data).rows : []
 }
 
 export type TransferSide = 0 | 1

@@ -1,9 +1,7 @@
-import type { DayRange } from '@/lib/dateRange'
-import { isCompanyWide } from '@/features/team'
 import { textOf } from '@/lib/missingValue'
-import { moneyText } from '../payment/paymentAmount'
+import { servicePage } from '@/lib/serviceList'
 
-// Bill types of the orders tab and the order list, their list requests and the stage strip.
+// Bill types of the orders tab and the order list, and the stage strip.
 
 export type BillType = 'S' | 'RS' | 'P' | 'RP' | 'OP'
 
@@ -60,64 +58,10 @@ export function newBillText(type: string): string {
   return `新增${BILL_TYPES[type as keyof typeof BILL_TYPES]?.word ?? ''}抄单`
 }
 
-export interface ListUser {
-  uUserID?: unknown
-  ParName?: unknown
-  uRole?: unknown
-}
-
-function creator(user: ListUser): string {
-  return isCompanyWide(user.uRole) ? '' : textOf(user.ParName)
-}
-
-export function tabListPayload(o: { type: string, search: string, group: 0 | 1, page: number, pageSize: number }, user: ListUser) {
-  return {
-    sQueryKey: o.search,
-    cre_user: creator(user),
-    dateaddDay: '30',
-    swapType: o.type,
-    sPid: '',
-    isFD: '',
-    page: o.page,
-    pageSize: o.pageSize,
-    sUserId: textOf(user.uUserID),
-    Group: o.group,
-  }
-}
-
-export interface OrderListFilter {
-  type: string
-  search: string
-  pid: string
-  pick: boolean
-  range: DayRange
-  page: number
-  pageSize: number
-}
-
-/**
- * The order list's request. A pick list of a payment form lists only that
- * form's partner, whatever the role, so another partner's bill cannot be attached.
- */
-export function orderListRequest(o: OrderListFilter, user: ListUser): { endpoint: 'Get_SwapBillListWX' | 'Get_OPORListWX', payload: Record<string, string | number> } {
-  const common = { sQueryKey: o.search, dateaddDay: '', swapType: o.type, isFD: o.pick ? 1 : '', page: o.page, pageSize: o.pageSize, DateF: o.range.start, DateT: o.range.end }
-  if (o.type === 'OP')
-    return { endpoint: 'Get_OPORListWX', payload: { ...common, cre_user: textOf(user.ParName), sPid: o.pid } }
-  const sPid = o.pick ? o.pid : isCompanyWide(user.uRole) ? '' : o.pid
-  return { endpoint: 'Get_SwapBillListWX', payload: { ...common, cre_user: creator(user), sPid, sUserId: textOf(user.uUserID) } }
-}
-
-export type AttachedFields = { sRSCode: string, sRMoney: string } | { sOPCode: string, sOMoney: string }
-
-/** What "确认选择" writes into the payment form beneath. */
-export function attachedBill(type: string, row: SwapBillRow): AttachedFields | null {
-  const code = textOf(row.swapCode)
-  const money = moneyText(row.sumAmt) || '0.00'
-  if (type === 'RS')
-    return { sRSCode: code, sRMoney: money }
-  if (type === 'OP' || type === 'OR')
-    return { sOPCode: code, sOMoney: money }
-  return null
+/** A page of the order list: the bills it holds are shown even when the service sent no total with them. */
+export function billPage(data: unknown): { total: number, rows: SwapBillRow[] } {
+  const page = servicePage<SwapBillRow>(data)
+  return { total: page.total || page.rows.length, rows: page.rows }
 }
 
 export const STAGES = ['待过帐', '待出库', '待送货', '待回单'] as const
@@ -134,26 +78,18 @@ export function canModify(row: SwapBillRow): boolean {
   return row.status === '未过帐'
 }
 
-/** The row as the next page of a stage gets it. */
-export function stageQuery(row: SwapBillRow, type: string) {
+/** The row as the pages of its stages are handed it, without the strip flag. */
+export function billRecord(row: SwapBillRow): SwapBillRow {
   const { expanded: _open, ...bill } = row
-  return {
-    name: textOf(row.partnerName),
-    pid: textOf(row.partnerId),
-    data: JSON.stringify(bill),
-    type,
-    scode: textOf(row.swapCode),
-  }
+  return bill
 }
 
-export function billSumPayload(row: SwapBillRow, user: ListUser) {
-  return { swapCode: textOf(row.swapCode), sUserId: textOf(user.uUserID), sPartnerId: textOf(row.partnerId), Cre_User: textOf(user.ParName) }
+/** A bill's code, type and partner as its processing page is opened with them. */
+export function processedBill(row: SwapBillRow, type: string) {
+  return { code: textOf(row.swapCode), type, partnerId: textOf(row.partnerId), partnerName: textOf(row.partnerName) }
 }
 
-export function writeOffPayload(row: SwapBillRow, user: ListUser) {
-  return { swapCode: textOf(row.swapCode), Cre_User: textOf(user.ParName), SalesId: textOf(user.uUserID), PartnerId: textOf(row.partnerId) }
-}
-
-export function modifyPayload(row: SwapBillRow, type: string, user: ListUser) {
-  return { sUserId: textOf(user.uUserID), sUserName: textOf(user.ParName), SwapCode: textOf(row.swapCode), swapType: type }
+/** The bill as its requests name it. */
+export function billRef(row: SwapBillRow) {
+  return { code: textOf(row.swapCode), partnerId: textOf(row.partnerId) }
 }

@@ -3,11 +3,11 @@ import { actualAmount, checkAmounts, moneyText } from './paymentAmount'
 
 describe('payment amounts', () => {
   it.each([
-    [{ bill: '100.00', discount: '10', sOMoney: '', sRMoney: '20.50' }, '69.50'],
-    [{ bill: '0.30', discount: '0.10', sOMoney: '0.10', sRMoney: '' }, '0.10'],
-    [{ bill: '100.00', discount: '', sOMoney: '', sRMoney: '' }, '100.00'],
-    [{ bill: '50', discount: '0', sOMoney: '30', sRMoney: '30' }, '-10.00'],
-    [{ bill: '100', discount: 'abc', sOMoney: '', sRMoney: '' }, ''],
+    [{ bill: '100.00', discount: '10', otherMoney: '', returnMoney: '20.50' }, '69.50'],
+    [{ bill: '0.30', discount: '0.10', otherMoney: '0.10', returnMoney: '' }, '0.10'],
+    [{ bill: '100.00', discount: '', otherMoney: '', returnMoney: '' }, '100.00'],
+    [{ bill: '50', discount: '0', otherMoney: '30', returnMoney: '30' }, '-10.00'],
+    [{ bill: '100', discount: 'abc', otherMoney: '', returnMoney: '' }, ''],
   ])('actual of %o is %s', (a, out) => {
     expect(actualAmount(a)).toBe(out)
   })

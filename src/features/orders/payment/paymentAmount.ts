@@ -6,9 +6,9 @@ export interface PaymentAmounts {
   bill: string
   discount: string
   /** Attached expense or other income. */
-  sOMoney: string
+  otherMoney: string
   /** Attached sales return. */
-  sRMoney: string
+  returnMoney: string
 }
 
 /** Any money value as a text with two decimals; empty when it is not a number. */
@@ -19,7 +19,7 @@ export function moneyText(value: unknown): string {
 
 /** bill − discount − expense − return with two decimals; empty while an input is not a number. */
 export function actualAmount(a: PaymentAmounts): string {
-  const parts = [a.bill, a.discount, a.sOMoney, a.sRMoney].map(toCents)
+  const parts = [a.bill, a.discount, a.otherMoney, a.returnMoney].map(toCents)
   if (parts.some(Number.isNaN))
     return ''
   const [bill, ...less] = parts as [number, ...number[]]

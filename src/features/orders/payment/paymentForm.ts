@@ -1,10 +1,13 @@
-import type { EndpointName } from '@/api'
+import type { SwapBillRow } from '../bills/orderBills'
+import type { PaymentVariant } from '@/api/orderPayment'
+import type { Link } from '@/kit/navigator'
+import { attachableBills, incomeBillPicker } from '@/app/links'
 import { textOf } from '@/lib/missingValue'
 import { moneyText } from './paymentAmount'
 
 // The four payment routes: what each shows, starts with, posts and how it leaves.
 
-export type PaymentVariant = 'pay' | 'getMoney' | 'receipt' | 'checkout'
+export type { PaymentVariant }
 export type Query = Record<string, string | undefined>
 export type AttachKind = 'return' | 'expense' | 'income'
 
@@ -15,6 +18,47 @@ export interface AttachLine {
   locked: boolean
 }
 
+/** A bill attached to the payment: its code and its amount as shown. */
+export interface AttachedBill {
+  code: string
+  money: string
+}
+
+/**
+ * The bill summary a checkout shows, as the service sent it: a new order's
+ * bill (numbered 待生成 until posted) or the settlement cart's sum.
+ */
+export interface PaymentSummary {
+  sumAmt?: unknown
+  freeAmt?: unknown
+  remark?: unknown
+  SwapCode?: unknown
+  swapCode?: unknown
+  recDate?: unknown
+  [key: string]: unknown
+}
+
+/** What delivery processing hands its collection form. */
+export interface DeliveryCollection {
+  /** The handled lines as the service takes them. */
+  grid: string
+  billCode: string
+  date: string
+  partnerId: string
+  partnerName: string
+  money: unknown
+}
+
+/** What delivery receipt hands its collection form; the bill's amounts come as its first line has them. */
+export interface ReceiptCollection extends DeliveryCollection {
+  billType: string
+  discount: unknown
+  returnCode: unknown
+  returnSum: unknown
+  expenseCode: unknown
+  expenseSum: unknown
+}
+
 export interface PaymentSetup {
   word: '收款' | '付款'
   title: string
@@ -23,10 +67,10 @@ export interface PaymentSetup {
   partnerName: string
   billAmount: string
   discount: string
-  sRSCode: string
-  sRMoney: string
-  sOPCode: string
-  sOMoney: string
+  /** The sales return attached when the form opens. */
+  attachedReturn: AttachedBill
+  /** The expense or other income attached when the form opens. */
+  attachedOther: AttachedBill
   remark: string
   number: string
   /** The code the post names the bill by. */
@@ -40,43 +84,11 @@ export interface PaymentSetup {
   leaveDepth: 1 | 2
 }
 
-export interface PaymentInput {
-  actual: string
-  discount: string
-  accountId: string
-  remark: string
-  sRSCode: string
-  sOPCode: string
-}
-
-export interface PaymentUser {
-  uUserID: string
-  ParName: string
-  lat: unknown
-  lng: unknown
-  addressInfo: string
-  ConnString: string
-}
-
-export interface PaymentRequest {
-  endpoint: EndpointName
-  payload: Record<string, string | number>
-  successCode: number
-  /** Message of a success, from the reply's `msg`. */
-  successMessage: (msg: string | undefined) => string
-  /** Whether the reply's data becomes the number line. */
+/** How a post shows itself: its mask, its success text (the service's own when unset), whether its reply numbers the bill. */
+export interface PostingTexts {
+  loading: string
+  success?: string
   dataIsNumber: boolean
-  loadingText: string
-}
-
-function parse(text: string | undefined): Record<string, any> {
-  try {
-    const v = JSON.parse(text ?? '')
-    return v && typeof v === 'object' ? v : {}
-  }
-  catch {
-    return {}
-  }
 }
 
 const LINE_TEXT: Record<AttachKind, { label: string, prompt: string }> = {
@@ -95,11 +107,14 @@ function base(word: PaymentSetup['word'], withAmount: boolean): Pick<PaymentSetu
   return { word, title: withAmount ? `${word}金额` : word }
 }
 
-export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
-  const empty = { sRSCode: '', sRMoney: '', sOPCode: '', sOMoney: '', grid: '', fromEntry: false, leaveDepth: 1 as const }
+const NONE: AttachedBill = { code: '', money: '' }
+
+/** What the form starts with: the query and the record the opener handed over (none when opened by address). */
+export function setupPayment(variant: PaymentVariant, q: Query, record?: unknown): PaymentSetup {
+  const empty = { attachedReturn: NONE, attachedOther: NONE, grid: '', fromEntry: false, leaveDepth: 1 as const }
   switch (variant) {
     case 'pay': {
-      const row = parse(q.data)
+      const row = (record ?? {}) as SwapBillRow
       const type = textOf(q.type)
       return {
         ...empty,
@@ -117,29 +132,29 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
       }
     }
     case 'getMoney': {
-      const d = parse(q.data)
+      const d = (record ?? {}) as Partial<DeliveryCollection>
       return {
         ...empty,
         ...base('收款', true),
         billType: '',
-        partnerId: textOf(d.pid),
-        partnerName: textOf(d.name),
+        partnerId: textOf(d.partnerId),
+        partnerName: textOf(d.partnerName),
         billAmount: moneyText(d.money) || '0.00',
         discount: '0',
         remark: '',
-        number: textOf(d.scode),
-        billCode: textOf(d.scode),
+        number: textOf(d.billCode),
+        billCode: textOf(d.billCode),
         time: textOf(d.date),
-        grid: textOf(q.d),
+        grid: textOf(d.grid),
         lines: [line('return')],
         leaveDepth: 2,
       }
     }
     case 'receipt': {
-      const d = parse(q.data)
-      const type = textOf(d.stype)
-      const rsCode = textOf(d.rsCode)
-      const opCode = textOf(d.opCode)
+      const d = (record ?? {}) as Partial<ReceiptCollection>
+      const type = textOf(d.billType)
+      const rsCode = textOf(d.returnCode)
+      const opCode = textOf(d.expenseCode)
       const lines: AttachLine[] = []
       if (type === 'S' || type === 'P')
         lines.push(line('return', rsCode !== ''))
@@ -151,25 +166,23 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
         ...empty,
         ...base(collects(type) ? '收款' : '付款', true),
         billType: type,
-        partnerId: textOf(d.pid),
-        partnerName: textOf(d.name),
+        partnerId: textOf(d.partnerId),
+        partnerName: textOf(d.partnerName),
         billAmount: moneyText(d.money) || '0.00',
-        discount: textOf(Number(d.free) || 0),
-        sRSCode: rsCode,
-        sRMoney: rsCode ? moneyText(d.rsSum) : '',
-        sOPCode: opCode,
-        sOMoney: opCode ? moneyText(d.opSum) : '',
+        discount: textOf(Number(d.discount) || 0),
+        attachedReturn: { code: rsCode, money: rsCode ? moneyText(d.returnSum) : '' },
+        attachedOther: { code: opCode, money: opCode ? moneyText(d.expenseSum) : '' },
         remark: '',
-        number: textOf(d.scode),
-        billCode: textOf(d.scode),
+        number: textOf(d.billCode),
+        billCode: textOf(d.billCode),
         time: textOf(d.date),
-        grid: textOf(q.d),
+        grid: textOf(d.grid),
         lines,
         leaveDepth: 2,
       }
     }
     case 'checkout': {
-      const rec = parse(q.data)
+      const rec = (record ?? {}) as PaymentSummary
       const type = textOf(q.type)
       const fromEntry = q.frompage === 'pay'
       return {
@@ -191,116 +204,23 @@ export function setupPayment(variant: PaymentVariant, q: Query): PaymentSetup {
   }
 }
 
-/** What a delivery's collection and a return bill's settlement both post first, in this order. */
-function gridSettlement(s: PaymentSetup, input: PaymentInput, user: PaymentUser) {
-  return {
-    dsGrid: s.grid,
-    swapCode: s.billCode,
-    sRemark: input.remark,
-    SalesId: user.uUserID,
-    Cre_User: user.ParName,
-    upPosition: '',
-    updDate: s.time,
-    GetAmt: input.actual,
-    FreeAmt: input.discount,
-    sGetType: input.accountId,
-    RSCode: input.sRSCode,
-  }
+/** The mask and success text of each route's post. */
+export function postingTexts(variant: PaymentVariant, fromEntry: boolean): PostingTexts {
+  if (variant === 'getMoney')
+    return { loading: '请求中...', success: '操作成功', dataIsNumber: false }
+  if (variant === 'checkout')
+    return { loading: '请求中', success: fromEntry ? undefined : '操作成功', dataIsNumber: true }
+  return { loading: '请求中...', dataIsNumber: false }
 }
 
-/** The post of the page with the form's values. */
-export function paymentRequest(variant: PaymentVariant, s: PaymentSetup, input: PaymentInput, user: PaymentUser): PaymentRequest {
-  const plain = { successCode: 200, successMessage: (m: string | undefined) => textOf(m), dataIsNumber: false, loadingText: '请求中...' }
-  switch (variant) {
-    case 'pay':
-      return {
-        ...plain,
-        endpoint: 'Upd_SwapBillPost',
-        payload: {
-          swapCode: s.billCode,
-          sUserId: user.uUserID,
-          sPartnerId: s.partnerId,
-          sParName: s.partnerName,
-          sGetAmt: input.actual,
-          sFreeAmt: input.discount,
-          sGetType: input.accountId,
-          sRemark: input.remark,
-          sUserName: user.ParName,
-          sRSCode: input.sRSCode,
-          sOPCode: input.sOPCode,
-          swapType: s.billType,
-        },
-      }
-    case 'getMoney':
-      return {
-        ...plain,
-        endpoint: 'Upd_SwapDelivery',
-        successMessage: () => '操作成功',
-        payload: { ...gridSettlement(s, input, user), OPCode: '', isFD: input.sRSCode ? 1 : 0, OutUser: '' },
-      }
-    case 'receipt':
-      return {
-        ...plain,
-        endpoint: 'Upd_SwapBackBill',
-        payload: { ...gridSettlement(s, input, user), OPCode: input.sOPCode },
-      }
-    case 'checkout':
-      if (s.fromEntry) {
-        return {
-          endpoint: 'Upd_SwapBill_WX',
-          successCode: 1,
-          successMessage: m => textOf(m) || '操作成功',
-          dataIsNumber: true,
-          loadingText: '请求中',
-          payload: {
-            SalesId: user.uUserID,
-            sPartnerId: s.partnerId,
-            Cre_User: user.ParName,
-            upPosition: user.addressInfo,
-            swapType: s.billType,
-            isFD: '0',
-            sGetAmt: input.actual,
-            sFreeAmt: input.discount,
-            sGetType: input.accountId,
-            sRemark: input.remark,
-            sUserName: user.ParName,
-            sRSCode: input.sRSCode,
-            sOPCode: input.sOPCode,
-            latX: textOf(user.lat),
-            latY: textOf(user.lng),
-            ConnString: user.ConnString,
-          },
-        }
-      }
-      return {
-        endpoint: 'UpdPartnerAPARWX',
-        successCode: 200,
-        successMessage: () => '操作成功',
-        dataIsNumber: true,
-        loadingText: '请求中',
-        payload: {
-          sUserId: user.uUserID,
-          sParId: s.partnerId,
-          sParName: s.partnerName,
-          sGetAmt: input.actual,
-          sFreeAmt: input.discount,
-          sPayType: input.accountId,
-          sRemark: input.remark,
-          sUserName: user.ParName,
-          sRSCode: input.sRSCode,
-          sOPCode: input.sOPCode,
-          swapType: s.billType,
-        },
-      }
-  }
+/** The bill a pick list handed back, as its attached line shows it. */
+export function attachedFrom(row: SwapBillRow): AttachedBill {
+  return { code: textOf(row.swapCode), money: moneyText(row.sumAmt) || '0.00' }
 }
 
 /** Where an attached-bill line's pick list is. Every pick list gets the form's partner. */
-export function pickListUrl(kind: AttachKind, s: PaymentSetup): { path: string, query: Record<string, string> } {
+export function attachPickList(kind: AttachKind, s: PaymentSetup): Link<SwapBillRow> {
   if (kind === 'income')
-    return { path: '/pages/choiceShop/list', query: { stype: 'OR', frompage: 'pay', pid: s.partnerId } }
-  return {
-    path: '/pages/superorderlist/index',
-    query: { type: kind === 'return' ? 'RS' : 'OP', frompage: 'pay', pid: s.partnerId, name: s.partnerName },
-  }
+    return incomeBillPicker(s.partnerId)
+  return attachableBills(kind === 'return' ? 'RS' : 'OP', { id: s.partnerId, name: s.partnerName })
 }

@@ -1,11 +1,9 @@
 import type { ProcessingKind } from './processingGrid'
-import type { EndpointName } from '@/api'
 
 // What the three processing routes do each in their own way.
 
 export interface KindConfig {
   title: string
-  lineList: EndpointName
   quantityLabel: string
   batchText: string
   /** The date dialog's title and label; delivery has no dialog. */
@@ -19,7 +17,6 @@ export interface KindConfig {
 export const KINDS: Record<ProcessingKind, KindConfig> = {
   outbound: {
     title: '出库处理',
-    lineList: 'SwapBillOutStatusList',
     quantityLabel: '修改已出库量：',
     batchText: '您的订单将按照默认数值批量进行出库处理，请确定是否继续操作',
     dateTitle: '出 库 确 认',
@@ -29,7 +26,6 @@ export const KINDS: Record<ProcessingKind, KindConfig> = {
   },
   delivery: {
     title: '送货处理',
-    lineList: 'SwapBillDevStatusList',
     quantityLabel: '修改已送货量：',
     batchText: '您的订单将按照默认数值批量进行送货处理，请确定是否继续操作',
     dateTitle: '',
@@ -39,7 +35,6 @@ export const KINDS: Record<ProcessingKind, KindConfig> = {
   },
   receipt: {
     title: '回单处理',
-    lineList: 'SwapBackBillList',
     quantityLabel: '修改数量：',
     batchText: '您的订单将按照默认数值批量进行回单处理，请确定是否继续操作',
     dateTitle: '回 单 确 认',

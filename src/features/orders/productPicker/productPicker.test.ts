@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { goodsFilterFields, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, stockText, unitTypeOf } from './productPicker'
+import { goodsFilter, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, stockText, unitTypeOf } from './productPicker'
 
 describe('unit display mode', () => {
   it.each([
@@ -19,12 +19,12 @@ describe('unit display mode', () => {
 describe('goods filter', () => {
   const categories = [{ name: '饮料', subs: [{ name: '饮用水' }, { name: '茶饮料' }] }, { name: '空类' }]
   it.each([
-    [{ top: 0, sub: 1, search: '', allCategories: true }, { prokind1: '饮料', prokind2: '茶饮料', sQueryKey: '' }],
-    [{ top: 0, sub: 0, search: '水', allCategories: true }, { prokind1: '', prokind2: '', sQueryKey: '水' }],
-    [{ top: 0, sub: 0, search: '水', allCategories: false }, { prokind1: '饮料', prokind2: '饮用水', sQueryKey: '水' }],
-    [{ top: 1, sub: 0, search: '', allCategories: true }, { prokind1: '空类', prokind2: '', sQueryKey: '' }],
+    [{ top: 0, sub: 1, search: '', allCategories: true }, { top: '饮料', sub: '茶饮料', search: '' }],
+    [{ top: 0, sub: 0, search: '水', allCategories: true }, { top: '', sub: '', search: '水' }],
+    [{ top: 0, sub: 0, search: '水', allCategories: false }, { top: '饮料', sub: '饮用水', search: '水' }],
+    [{ top: 1, sub: 0, search: '', allCategories: true }, { top: '空类', sub: '', search: '' }],
   ])('%j sends %j', (f, fields) => {
-    expect(goodsFilterFields({ categories, ...f })).toEqual(fields)
+    expect(goodsFilter({ categories, ...f })).toEqual(fields)
   })
 })
 

@@ -1,10 +1,11 @@
+import type { UnitType } from '@/api/carts'
 import { toCents, toFixedExact } from '@/lib/money'
 import { serviceRows } from '@/lib/serviceList'
 
 // Pure rules of the product picker with server cart.
 
+export type { UnitType }
 export type UnitMode = 1 | 2 | 3
-export type UnitType = '' | '小' | '大'
 
 export const UNIT_MODE_KEY = 'unitType'
 
@@ -37,13 +38,14 @@ export interface GoodsFilter {
   allCategories: boolean
 }
 
-export function goodsFilterFields(f: GoodsFilter): { prokind1: string, prokind2: string, sQueryKey: string } {
+/** The category names a list asks for, both empty for a search across all categories. */
+export function goodsFilter(f: GoodsFilter): { top: string, sub: string, search: string } {
   const across = f.search !== '' && f.allCategories
   const top = f.categories[f.top]
   return {
-    prokind1: across ? '' : (top?.name ?? ''),
-    prokind2: across ? '' : (top?.subs?.[f.sub]?.name ?? ''),
-    sQueryKey: f.search,
+    top: across ? '' : (top?.name ?? ''),
+    sub: across ? '' : (top?.subs?.[f.sub]?.name ?? ''),
+    search: f.search,
   }
 }
 
@@ -113,9 +115,4 @@ export function patchRows<T extends { proid: string }>(rows: T[], proid: string,
     if (row.proid === proid)
       Object.assign(row, patch)
   }
-}
-
-/** Whether a list reply's numbers are above 0 (a number or a numeric text). */
-export function isAboveZero(value: unknown): boolean {
-  return Number(value) > 0
 }

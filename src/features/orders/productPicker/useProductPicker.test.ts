@@ -1,49 +1,64 @@
-import type { PickerAdapter } from './useProductPicker'
-import type { Endpoint } from '@/api'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { memoryStorage, storage } from '@/kit/device/storage'
+import { useAppStore } from '@/store'
+import { orderCartAdapter } from './orderCartAdapter'
 import { useProductPicker } from './useProductPicker'
 
+// The picker on the order cart, its requests posted through a fake endpoint table.
+const api = vi.hoisted(() => ({ table: {} as Record<string, (payload: unknown) => Promise<unknown>> }))
+vi.mock('@/api', () => ({ $api: new Proxy({}, { get: (_t, name: string) => api.table[name] }) }))
 vi.mock('@/kit/dialogs', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  showModal: vi.fn((_msg: string, _cancel?: boolean, cb?: (ok: boolean) => void) => cb?.(true)),
-  askModal: vi.fn(async () => true),
+  whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()),
+  tell: vi.fn(async () => {}),
+  ask: vi.fn(async () => true),
+  showToast: vi.fn(),
+  successText: (msg: string) => msg || '操作成功',
 }))
-const { showModal } = await import('@/kit/dialogs')
+const { ask, tell } = await import('@/kit/dialogs')
 
 interface Reply { code: number, msg?: string, data?: any }
 const ok = (data: unknown): Reply => ({ code: 200, data })
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ proid: `P${from + i}`, proName: `p${from + i}`, sQty: 0 }))
 
-function fakeAdapter(replies: Partial<Record<'categories' | 'products' | 'lines' | 'sum' | 'write', Reply | (() => Reply | Promise<Reply>)>> = {}) {
+const ENDPOINTS = {
+  categories: 'GetProKindWX',
+  products: 'GetProListWX',
+  lines: 'GetShoppingCartWX',
+  sum: 'GetShoppingCartSumWX',
+  write: 'ModShoppingCartWX',
+  remove: 'ModDeleteShopingCart',
+  clear: 'ModClearShopingCart',
+} as const
+
+/** The picker's cart is the partner `cart.partner`'s; a test switches partners by setting it. */
+function fakeAdapter(replies: Partial<Record<keyof typeof ENDPOINTS, Reply | (() => Reply | Promise<Reply>)>> = {}, cart = { partner: 'C1' }) {
   const calls: Record<string, Record<string, unknown>[]> = {}
-  const endpoint = (name: keyof typeof replies, fallback: Reply): Endpoint => (async (payload?: unknown) => {
-    ;(calls[name] ??= []).push(payload as Record<string, unknown>)
-    const r = replies[name] ?? fallback
-    return (typeof r === 'function' ? r() : r) as any
-  }) as Endpoint
-  const adapter: PickerAdapter = {
-    categories: endpoint('categories', ok([{ name: '饮料', subs: [{ name: '水' }] }])),
-    products: endpoint('products', ok({ rows: 2, data: rows(2) })),
-    cart: {
-      lines: endpoint('lines', ok([{ proid: 'P0', sQty: 1, price: 2, largessqty: 0 }])),
-      sum: endpoint('sum', ok([{ sQty: 1, amtSum: 2 }])),
-      write: endpoint('write', ok(null)),
-      remove: endpoint('write', ok(null)),
-      clear: endpoint('write', ok(null)),
-    },
-    key: () => ({ sUserId: 'U1', sParId: 'C1', swapType: 'S' }),
-    writeFields: () => ({ sUserName: '王' }),
-    unitMode: true,
-    missingContext: () => null,
+  const fallback: Record<keyof typeof ENDPOINTS, Reply> = {
+    categories: ok([{ name: '饮料', subs: [{ name: '水' }] }]),
+    products: ok({ rows: 2, data: rows(2) }),
+    lines: ok([{ proid: 'P0', sQty: 1, price: 2, largessqty: 0 }]),
+    sum: ok([{ sQty: 1, amtSum: 2 }]),
+    write: ok(null),
+    remove: ok(null),
+    clear: ok(null),
   }
-  return { adapter, calls }
+  for (const [name, endpoint] of Object.entries(ENDPOINTS) as [keyof typeof ENDPOINTS, string][]) {
+    api.table[endpoint] = async (payload: unknown) => {
+      ;(calls[name] ??= []).push(payload as Record<string, unknown>)
+      const r = replies[name] ?? fallback[name]
+      return typeof r === 'function' ? r() : r
+    }
+  }
+  const adapter = orderCartAdapter({ partnerId: () => cart.partner, billType: () => 'S' })
+  return { adapter, calls, cart }
 }
 
 beforeEach(() => {
   storage.set(memoryStorage({ unitType: '3' }))
-  vi.mocked(showModal).mockClear()
+  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
+  vi.mocked(tell).mockClear()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -59,7 +74,7 @@ describe('product picker', () => {
   })
 
   it('loads nothing more when the categories are refused, and nothing without categories', async () => {
-    const { adapter, calls } = fakeAdapter({ categories: { code: 500 } })
+    const { adapter, calls } = fakeAdapter({ categories: { code: 500, data: null } })
     const p = useProductPicker(adapter)
     await p.loadContext()
     await p.getGoods()
@@ -122,12 +137,12 @@ describe('product picker', () => {
     [{ code: -2, msg: '库存不足' }, '库存不足'],
     [{ code: 500, msg: 'x' }, '添加失败'],
   ])('a refused write (%j) shows %j and leaves the row as it was', async (reply, message) => {
-    const { adapter, calls } = fakeAdapter({ write: reply })
+    const { adapter, calls } = fakeAdapter({ write: { ...reply, data: null } })
     const p = useProductPicker(adapter)
     await p.loadContext()
     const lines = calls.lines!.length
     p.rowStep(p.state.rows[0]!, 1)
-    await vi.waitFor(() => expect(showModal).toHaveBeenCalledWith(message, false))
+    await vi.waitFor(() => expect(tell).toHaveBeenCalledWith(message))
     expect(p.state.rows[0]!.sQty).toBe(0)
     expect(calls.lines).toHaveLength(lines)
   })
@@ -161,11 +176,11 @@ describe('product picker', () => {
   })
 
   it('drops the list, sum and lines that answer late for the previous partner', async () => {
-    let partner = 'C1'
+    const cart = { partner: 'C1' }
     const late: (() => void)[] = []
     // The first partner's replies wait until the test lets them go.
     const answer = (forC1: Reply, forC2: Reply) => () => {
-      if (partner === 'C2')
+      if (cart.partner === 'C2')
         return forC2
       return new Promise<Reply>(resolve => late.push(() => resolve(forC1)))
     }
@@ -173,12 +188,11 @@ describe('product picker', () => {
       products: answer(ok({ rows: 1, data: [{ proid: 'A1', proName: 'a', sQty: 5 }] }), ok({ rows: 1, data: [{ proid: 'B1', proName: 'b', sQty: 0 }] })),
       sum: answer(ok([{ sQty: 5, amtSum: 50 }]), ok([{ sQty: 0, amtSum: 0 }])),
       lines: answer(ok([{ proid: 'A1', sQty: 5, price: 10 }]), ok([])),
-    })
-    adapter.key = () => ({ sUserId: 'U1', sParId: partner, swapType: 'S' })
+    }, cart)
     const p = useProductPicker(adapter)
     const first = p.loadContext()
     await vi.waitFor(() => expect(late).toHaveLength(3))
-    partner = 'C2'
+    cart.partner = 'C2'
     p.clearContext()
     await p.loadContext()
     late.forEach(release => release())
@@ -190,15 +204,13 @@ describe('product picker', () => {
   })
 
   it('a write that answers after the partner changed leaves the new partner\'s rows alone', async () => {
-    let partner = 'C1'
     let release = () => {}
-    const { adapter, calls } = fakeAdapter({ write: () => new Promise<Reply>((resolve) => { release = () => resolve(ok(null)) }) })
-    adapter.key = () => ({ sUserId: 'U1', sParId: partner, swapType: 'S' })
+    const { adapter, calls, cart } = fakeAdapter({ write: () => new Promise<Reply>((resolve) => { release = () => resolve(ok(null)) }) })
     const p = useProductPicker(adapter)
     await p.loadContext()
     p.rowStep(p.state.rows[0]!, 1)
     await vi.waitFor(() => expect(calls.write).toHaveLength(1))
-    partner = 'C2'
+    cart.partner = 'C2'
     p.clearContext()
     await p.loadContext()
     const linesAsked = calls.lines!.length
@@ -222,5 +234,23 @@ describe('product picker', () => {
     expect(p.state.rows.map(r => r.proid)).toEqual(['P1'])
     expect(p.state.lines.map(l => l.proid)).toEqual(['P1'])
     expect(p.state.summary).toEqual({ sQty: '1.00', amtSum: '2.00' })
+  })
+
+  it.each([
+    ['remove', '是否移除该商品', { sUserId: 'U1', sParId: 'C1', swapType: 'S', sProId: 'P0' }],
+    ['clear', '是否要清除购物车', { sUserId: 'U1', sParId: 'C1', swapType: 'S' }],
+  ] as const)('a double tap on %s asks once and posts once', async (write, question, payload) => {
+    const { adapter, calls } = fakeAdapter()
+    const p = useProductPicker(adapter)
+    await p.loadContext()
+    let answer: (yes: boolean) => void = () => {}
+    vi.mocked(ask).mockClear().mockReturnValueOnce(new Promise((resolve) => { answer = resolve }))
+    const tap = () => (write === 'remove' ? p.removeG(p.state.lines[0]!) : p.delAll())
+    const first = tap()
+    await tap()
+    answer(true)
+    await first
+    expect(vi.mocked(ask).mock.calls).toEqual([[question]])
+    expect(calls[write]).toEqual([payload])
   })
 })

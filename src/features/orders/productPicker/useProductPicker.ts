@@ -1,12 +1,16 @@
 import type { CartLine, CartSummary, CategoryNode, UnitMode } from './productPicker'
-import type { Endpoint, ReplyEnvelope } from '@/api'
+import type { GoodsQuery, LineWrite, PickerRequests } from '@/api/carts'
+import type { Refusal } from '@/lib/reply'
 import { reactive } from 'vue'
+import { usePagedList } from '@/components/usePagedList'
 import { barcodeCamera } from '@/kit/device/barcodeCamera'
 import { storage } from '@/kit/device/storage'
-import { askModal, hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { tell, whileLoading } from '@/kit/dialogs'
+import { useSubmit } from '@/kit/submit'
 import { replyGate } from '@/lib/replyGate'
-import { servicePage, serviceRows } from '@/lib/serviceList'
-import { BAD_QUANTITY, goodsFilterFields, isAboveZero, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from './productPicker'
+import { serviceRows } from '@/lib/serviceList'
+import { useAskedSubmit } from './askedSubmit'
+import { BAD_QUANTITY, goodsFilter, nextUnitMode, normalizeCartLines, normalizeSummary, parseTypedQuantity, parseUnitMode, patchRows, stepQuantity, UNIT_MODE_KEY, unitTypeOf } from './productPicker'
 
 /** A product in the picker's list, as the list endpoint returns it. */
 export interface ProductRow {
@@ -27,16 +31,11 @@ export interface ProductRow {
   [key: string]: unknown
 }
 
-/** The endpoints and keys of one picker screen; other screens pass their own. */
-export interface PickerAdapter {
-  categories: Endpoint
-  products: Endpoint
-  /** Left out by pickers without a cart. */
-  cart?: { lines: Endpoint, sum: Endpoint, write: Endpoint, remove: Endpoint, clear: Endpoint }
-  /** The fields every call sends: the cart's key. */
-  key: () => Record<string, unknown>
-  /** Extra fields of a cart write (the user's display name). */
-  writeFields?: () => Record<string, unknown>
+/**
+ * One picker screen: its requests (a cart left out by pickers without one) and
+ * the ways its service's replies are handled; order entry's ways when left out.
+ */
+export interface PickerAdapter extends PickerRequests {
   /** Whether the rows follow the unit display mode kept under "unitType". */
   unitMode: boolean
   /** The message that refuses search and scan while the context is missing, or null. */
@@ -45,17 +44,16 @@ export interface PickerAdapter {
   keepsSearch?: boolean
   /** Rows per page (20). */
   pageSize?: number
-  // Where another cart's service behaves differently; order entry's ways when left out.
-  /** A list reply without rows leaves the rows and the total as they were, instead of emptying the list. */
-  keepRowsWhenEmpty?: boolean
-  /** A refused list reply (a code other than 200) leaves the rows as they were, instead of emptying the list. */
-  keepRowsOnRefusal?: boolean
+  /** A list reply without rows empties the list, or leaves the rows and the total as they were. */
+  emptyPage?: 'empties' | 'keeps'
+  /** A refused list reply empties the list, or leaves the rows as they were. */
+  onRefused?: 'empty' | 'keep'
   /** Quantities may go below 0: minus goes on past 0 and a typed negative is sent as typed. */
   belowZero?: boolean
   /** Reads the sum reply (the order cart's quantity and amount). */
   readSummary?: (data: unknown) => CartSummary | null
   /** Text of a refused write or removal (a write: -2's msg or "添加失败"; a removal: nothing). */
-  refusalText?: (res: ReplyEnvelope) => string
+  refusalText?: (reply: Refusal) => string
   /** A removal shows the service's msg and reloads page 1, instead of "删除成功" and zeroed rows. */
   reloadAfterRemove?: boolean
   /** Loading text while clearing ("删除中..."). */
@@ -67,19 +65,31 @@ export interface PickerAdapter {
 const DEFAULT_PAGE_SIZE = 20
 const GUARD_MS = 50
 const ZERO_SUMMARY: CartSummary = { sQty: '0', amtSum: '0' }
+const GOODS_TEXT = '获取商品中...'
+const RELOAD_TEXT = '更新数据中...'
 
 export function useProductPicker(adapter: PickerAdapter) {
   const pageSize = adapter.pageSize ?? DEFAULT_PAGE_SIZE
   const floor = adapter.belowZero ? null : 0
+  // The mask of a list load reads "获取商品中..." unless the load names its own text.
+  let listText = GOODS_TEXT
+  const list = usePagedList<ProductRow>({
+    pageSize,
+    get loadingText() { return listText },
+    emptyPage: adapter.emptyPage ?? 'empties',
+    onRefused: adapter.onRefused ?? 'empty',
+    onDenied: adapter.onRefused ?? 'empty',
+    fetch: (page, size) => adapter.products(goodsQuery(page, size)),
+  })
   const state = reactive({
     categories: [] as CategoryNode[],
     top: 0,
     sub: 0,
     search: '',
     allCategories: true,
-    rows: [] as ProductRow[],
-    page: 1,
-    total: 0,
+    rows: list.rows,
+    page: list.page,
+    total: list.total,
     lines: [] as CartLine[],
     summary: { ...ZERO_SUMMARY } as CartSummary,
     cartOpen: false,
@@ -92,12 +102,19 @@ export function useProductPicker(adapter: PickerAdapter) {
   const guard = { focus: false, confirm: false }
   let listEl: HTMLElement | null = null
 
-  const unitFields = () => (adapter.unitMode ? { sUniteType: unitTypeOf(state.unitMode) } : {})
+  const unitFields = () => (adapter.unitMode ? { unitType: unitTypeOf(state.unitMode) } : {})
 
-  // A reply is applied only to the context (the cart key) it was asked for, and
+  function goodsQuery(page: number, size: number): GoodsQuery {
+    return { ...goodsFilter(state), page, pageSize: size, ...unitFields() }
+  }
+
+  // Removal and clearing ask first: one question, one post.
+  const askFirst = useAskedSubmit()
+
+  // A reply is applied only to the context (the cart) it was asked for, and
   // only the newest of its kind: a late reply of the previous partner is dropped.
-  const contextText = () => JSON.stringify(adapter.key())
-  const gates = { categories: replyGate(), goods: replyGate(), sum: replyGate(), lines: replyGate() }
+  const contextText = () => adapter.context?.() ?? ''
+  const gates = { categories: replyGate(), sum: replyGate(), lines: replyGate() }
   function sameContext(): () => boolean {
     const asked = contextText()
     return () => asked === contextText()
@@ -110,55 +127,27 @@ export function useProductPicker(adapter: PickerAdapter) {
 
   async function getCategory(): Promise<boolean> {
     const current = ticket(gates.categories)
-    showLoading('获取分类中...')
-    try {
-      const res = await adapter.categories(adapter.key())
-      if (res.code !== 200 || !current())
-        return false
-      state.categories = serviceRows<CategoryNode>(res.data).map(c => ({ ...c, subs: serviceRows<{ name: string }>(c.subs) }))
-      return true
-    }
-    finally {
-      hideLoading()
-    }
+    const reply = await whileLoading('获取分类中...', () => adapter.categories())
+    if (!reply.ok || !current())
+      return false
+    state.categories = serviceRows<CategoryNode>(reply.data).map(c => ({ ...c, subs: serviceRows<{ name: string }>(c.subs) }))
+    return true
   }
 
+  /** A page of the list (the page held when none is given), under the loading text given. */
   async function getGoods(opts: { text?: string, page?: number, pageSize?: number } = {}): Promise<void> {
     if (state.categories.length === 0)
       return
-    const page = opts.page ?? state.page
-    const current = ticket(gates.goods)
-    showLoading(opts.text ?? '获取商品中...')
-    try {
-      const res = await adapter.products({
-        ...adapter.key(),
-        ...goodsFilterFields(state),
-        page,
-        pageSize: opts.pageSize ?? pageSize,
-        ...(adapter.unitMode ? { uniteType: unitTypeOf(state.unitMode) } : {}),
-      })
-      if (!current())
-        return
-      const list = servicePage<ProductRow>(res.code === 200 ? res.data : null)
-      if (isAboveZero(list.total)) {
-        state.rows = page === 1 ? list.rows : [...state.rows, ...list.rows]
-        state.total = list.total
-      }
-      else if (!(res.code === 200 ? adapter.keepRowsWhenEmpty : adapter.keepRowsOnRefusal)) {
-        state.rows = []
-      }
-    }
-    finally {
-      hideLoading()
-    }
+    listText = opts.text ?? GOODS_TEXT
+    await list.load(opts.page ?? state.page, opts.pageSize ?? pageSize)
   }
 
   async function getCartNum(): Promise<void> {
     if (!adapter.cart)
       return
     const current = ticket(gates.sum)
-    const res = await adapter.cart.sum(adapter.key())
-    const summary = res.code === 200 ? (adapter.readSummary ?? normalizeSummary)(res.data) : null
+    const reply = await adapter.cart.sum()
+    const summary = reply.ok ? (adapter.readSummary ?? normalizeSummary)(reply.data) : null
     if (summary && current())
       state.summary = summary
   }
@@ -167,9 +156,9 @@ export function useProductPicker(adapter: PickerAdapter) {
     if (!adapter.cart)
       return
     const current = ticket(gates.lines)
-    const res = await adapter.cart.lines(adapter.key())
+    const reply = await adapter.cart.lines()
     if (current())
-      state.lines = res.code === 200 ? normalizeCartLines(res.data) : []
+      state.lines = reply.ok ? normalizeCartLines(reply.data) : []
   }
 
   /** Categories, then page 1 of the list, the sum and the lines together; settles when all have ended. */
@@ -185,14 +174,12 @@ export function useProductPicker(adapter: PickerAdapter) {
     await Promise.allSettled([getGoods({ page: 1 }), getCartNum(), getCartInfo()])
   }
 
-  // One later page at a time: the list gate keeps only the newest reply, so a second page asked meanwhile would lose the first.
-  let paging = false
+  /** The list was scrolled to its end: the next page, one at a time. */
   function next(): void {
-    if (paging || state.categories.length === 0 || state.rows.length >= state.total)
+    if (state.categories.length === 0)
       return
-    state.page++
-    paging = true
-    void getGoods().finally(() => { paging = false })
+    listText = GOODS_TEXT
+    void list.next()
   }
 
   function toTop(): void {
@@ -228,7 +215,7 @@ export function useProductPicker(adapter: PickerAdapter) {
   function refused(): boolean {
     const msg = adapter.missingContext?.() ?? null
     if (msg)
-      showModal(msg, false)
+      void tell(msg)
     return msg !== null
   }
 
@@ -259,35 +246,30 @@ export function useProductPicker(adapter: PickerAdapter) {
     reloadFromStart()
   }
 
-  async function writeLine(fields: Record<string, unknown>, applied: () => void): Promise<void> {
-    if (!adapter.cart)
+  async function writeLine(line: LineWrite, applied: () => void): Promise<void> {
+    const cart = adapter.cart
+    if (!cart)
       return
     const same = sameContext()
-    showLoading('执行中...')
-    let res
-    try {
-      res = await adapter.cart.write({ ...adapter.key(), ...fields, ...adapter.writeFields?.() })
-    }
-    finally {
-      hideLoading()
-    }
+    // Each quick write stands alone: one on its way does not hold back the next field's.
+    const reply = await useSubmit().run(() => cart.write(line), { loading: '执行中...', success: false, refusal: false })
     // Written to the cart it was meant for; the rows now shown may be another partner's.
-    if (!same())
+    if (!reply || !same())
       return
-    if (res.code === 200) {
+    if (reply.ok) {
       applied()
       void getCartNum()
       void getCartInfo()
     }
     else {
-      showModal(adapter.refusalText ? adapter.refusalText(res) : res.code === -2 ? (res.msg ?? '') : '添加失败', false)
+      void tell(adapter.refusalText ? adapter.refusalText(reply) : reply.denied ? reply.msg : '添加失败')
     }
   }
 
   function typed(text: unknown): number | null {
     const q = parseTypedQuantity(text, floor)
     if (!q.ok) {
-      showModal(BAD_QUANTITY, false)
+      void tell(BAD_QUANTITY)
       return null
     }
     return q.value
@@ -301,14 +283,14 @@ export function useProductPicker(adapter: PickerAdapter) {
     if (guard.focus)
       return
     const qty = stepQuantity(row.sQty, delta, floor)
-    void writeLine({ sProId: row.proid, sQty: qty, ...unitFields() }, rowsFollow(row.proid, qty))
+    void writeLine({ productId: row.proid, qty, ...unitFields() }, rowsFollow(row.proid, qty))
   }
 
   function sendRowTyped(row: ProductRow, text: string): boolean {
     const qty = typed(text)
     if (qty === null)
       return false
-    void writeLine({ sProId: row.proid, sQty: qty }, rowsFollow(row.proid, qty))
+    void writeLine({ productId: row.proid, qty }, rowsFollow(row.proid, qty))
     return true
   }
 
@@ -344,7 +326,7 @@ export function useProductPicker(adapter: PickerAdapter) {
   }
 
   function lineQty(line: CartLine, qty: number): void {
-    void writeLine({ sProId: line.proid, sQty: qty, ...unitFields() }, afterLineWrite(line.proid, qty))
+    void writeLine({ productId: line.proid, qty, ...unitFields() }, afterLineWrite(line.proid, qty))
   }
 
   function toAddCartSignle(line: CartLine, delta: 1 | -1): void {
@@ -361,7 +343,7 @@ export function useProductPicker(adapter: PickerAdapter) {
 
   function lineGift(line: CartLine, gift: number): void {
     const qty = Number(line.sQty)
-    void writeLine({ sProId: line.proid, sQty: qty, ...unitFields(), sLargessQty: gift }, afterLineWrite(line.proid, qty, gift))
+    void writeLine({ productId: line.proid, qty, ...unitFields(), gift }, afterLineWrite(line.proid, qty, gift))
   }
 
   function toAddCartSignlelargess(line: CartLine, delta: 1 | -1): void {
@@ -377,80 +359,62 @@ export function useProductPicker(adapter: PickerAdapter) {
   }
 
   async function removeG(line: CartLine): Promise<void> {
-    if (!adapter.cart || !(await askModal('是否移除该商品')))
+    const cart = adapter.cart
+    if (!cart)
       return
-    showLoading('请求中')
-    let res
-    try {
-      res = await adapter.cart.remove({ ...adapter.key(), sProId: line.proid })
-    }
-    finally {
-      hideLoading()
-    }
-    if (res.code === 200) {
-      const afterwards = () => {
+    await askFirst.run('是否移除该商品', () => cart.remove(line.proid), {
+      loading: '请求中',
+      // The stock carts show the service's text, order entry its own.
+      success: adapter.reloadAfterRemove ? { show: 'message' } : { show: 'message', text: '删除成功' },
+      refusal: adapter.refusalText ?? false,
+      afterMessage: () => {
         if (adapter.reloadAfterRemove)
           reloadPageOne()
         else
           patchRows(state.rows, line.proid, { sQty: 0 })
         void getCartNum()
         void getCartInfo()
-      }
-      if (adapter.reloadAfterRemove)
-        showSuccess(res.msg, afterwards)
-      else
-        showModal('删除成功', false, afterwards)
-    }
-    else if (adapter.refusalText) {
-      showModal(adapter.refusalText(res), false)
-    }
+      },
+    })
   }
 
   function reloadPageOne(): void {
     state.page = 1
-    void getGoods({ text: '更新数据中...' })
+    void getGoods({ text: RELOAD_TEXT })
   }
 
   async function delAll(): Promise<void> {
-    if (!adapter.cart || !(await askModal('是否要清除购物车')))
+    const cart = adapter.cart
+    if (!cart)
       return
-    showLoading(adapter.clearingText ?? '删除中...')
-    let res
-    try {
-      res = await adapter.cart.clear(adapter.key())
-    }
-    finally {
-      hideLoading()
-    }
-    if (res.code === 200) {
-      showSuccess(res.msg, () => {
+    await askFirst.run('是否要清除购物车', () => cart.clear(), {
+      loading: adapter.clearingText ?? '删除中...',
+      refusal: adapter.quietClearRefusal ? false : r => (r.denied ? r.msg : '删除失败'),
+      afterMessage: () => {
         state.cartOpen = false
         void getCartNum()
         void getCartInfo()
         reloadPageOne()
-      })
-    }
-    else if (!adapter.quietClearRefusal) {
-      showModal(res.code === -2 ? (res.msg ?? '') : '删除失败', false)
-    }
+      },
+    })
   }
 
   /** The page shown again: page 1 with as many rows as are held, the page number left as it was. */
   function reloadOnShow(): void {
-    if (state.categories.length > 0)
-      void getGoods({ text: '更新数据中...', page: 1, pageSize: state.rows.length || pageSize })
+    if (state.categories.length === 0)
+      return
+    listText = RELOAD_TEXT
+    void list.reloadInView()
   }
 
-  /** Drops the context's categories, rows and shown cart (the cart stays on the service). */
+  /** Drops the context's categories, rows and shown cart (the cart stays on the service); list replies on their way are dropped. */
   function clearContext(): void {
+    list.clear()
     state.categories = []
-    state.rows = []
     state.lines = []
     state.summary = { ...ZERO_SUMMARY }
     state.top = 0
     state.sub = 0
-    state.page = 1
-    state.total = 0
     state.cartOpen = false
   }
 

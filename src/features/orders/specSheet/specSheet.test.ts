@@ -1,6 +1,6 @@
 import type { SpecSheetRecord } from './specSheet'
 import { describe, expect, it } from 'vitest'
-import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, rowPatchAfterSpec, specUnits, stepGift, warehouseList } from './specSheet'
+import { checkSpecSheet, normalizeSpecRecord, rowPatchAfterSpec, specLineOf, specUnits, stepGift, warehouseList } from './specSheet'
 
 function base(over: Partial<SpecSheetRecord> = {}): SpecSheetRecord {
   return {
@@ -64,37 +64,32 @@ describe('confirm checks, in order', () => {
 })
 
 describe('full cart write', () => {
-  const ctx = { sUserId: 'U1', sParId: 'C1', swapType: 'S', sUserName: '王' }
   it('sends the special amount with the flag, the gift fields and the default kind', () => {
     const r = base({ istejia: true, tejia: ' 1.2 ', uniteType: '大', sQty: 3, largessqty: 1, largessUnite: '瓶', largessUniteType: '小', remark: '' })
-    expect(buildSpecCartWrite(r, ctx)).toEqual({
-      sUserId: 'U1',
-      sParId: 'C1',
-      sProId: 'P001',
-      sQty: '3',
-      sUnite: '箱',
-      sUniteType: '大',
-      sAmt: '1.2',
-      sIsTeJia: 'true',
-      sLargessQty: '1',
-      sLargessUnite: '瓶',
-      sLargessUniteType: '小',
-      sRemark: '',
-      sDepotId: 'D01',
-      sUserName: '王',
-      swapType: 'S',
-      sLargessType: 1,
+    expect(specLineOf(r)).toEqual({
+      productId: 'P001',
+      qty: '3',
+      unitName: '箱',
+      unitType: '大',
+      amount: '1.2',
+      special: true,
+      gift: '1',
+      giftUnitName: '瓶',
+      giftUnitType: '小',
+      remark: '',
+      warehouseId: 'D01',
+      giftKind: 1,
     })
     expect(rowPatchAfterSpec(r)).toEqual({ sQty: '3', proquantity: 50, istejia: 'true', price: '1.2', largessqty: '1', largessUnite: '瓶', unite: '箱' })
   })
 
   it('sends typed quantities, gift and special amount as normalised texts, an empty gift as 0', () => {
-    const w = buildSpecCartWrite(base({ istejia: true, tejia: '007.50', sQty: ' 02 ', largessqty: '' }), ctx)
-    expect([w.sAmt, w.sQty, w.sLargessQty]).toEqual(['7.50', '2', '0'])
+    const w = specLineOf(base({ istejia: true, tejia: '007.50', sQty: ' 02 ', largessqty: '' }))
+    expect([w.amount, w.qty, w.gift]).toEqual(['7.50', '2', '0'])
   })
 
-  it('sends the price and "false" without the special price, and the record\'s gift kind', () => {
-    const w = buildSpecCartWrite(base({ istejia: 'x', tejia: '9', zengType: 2 }), ctx)
-    expect([w.sAmt, w.sIsTeJia, w.sLargessType, w.sLargessUnite, w.sLargessUniteType]).toEqual(['1.50', 'false', 2, '', ''])
+  it('sends the price and no special price, and the record\'s gift kind', () => {
+    const w = specLineOf(base({ istejia: 'x', tejia: '9', zengType: 2 }))
+    expect([w.amount, w.special, w.giftKind, w.giftUnitName, w.giftUnitType]).toEqual(['1.50', false, 2, '', ''])
   })
 })

@@ -1,4 +1,5 @@
 import type { UnitType } from '../productPicker/productPicker'
+import type { SpecLine } from '@/api/carts'
 import { MONEY, plainDecimal, toFixedExact } from '@/lib/money'
 import { serviceRows } from '@/lib/serviceList'
 import { BAD_QUANTITY } from '../productPicker/productPicker'
@@ -118,33 +119,22 @@ export function checkSpecSheet(r: SpecSheetRecord): string | null {
   return null
 }
 
-export interface CartContext {
-  sUserId: unknown
-  sParId: unknown
-  swapType: unknown
-  sUserName: unknown
-}
-
-/** The full cart write of the sheet. */
-export function buildSpecCartWrite(r: SpecSheetRecord, ctx: CartContext): Record<string, unknown> {
+/** The whole line the sheet writes (its checks have passed). */
+export function specLineOf(r: SpecSheetRecord): SpecLine {
   const special = isSpecialOn(r.istejia)
   return {
-    sUserId: ctx.sUserId,
-    sParId: ctx.sParId,
-    sProId: r.proId,
-    sQty: specQuantity(r),
-    sUnite: unitNameOf(r, r.uniteType),
-    sUniteType: r.uniteType,
-    sAmt: special ? specialAmount(r) : r.price,
-    sIsTeJia: String(special),
-    sLargessQty: specGift(r),
-    sLargessUnite: r.largessUnite || '',
-    sLargessUniteType: r.largessUniteType || '',
-    sRemark: r.remark || '',
-    sDepotId: r.depotid,
-    sUserName: ctx.sUserName,
-    swapType: ctx.swapType,
-    sLargessType: r.zengType || 1,
+    productId: r.proId,
+    qty: specQuantity(r),
+    unitName: unitNameOf(r, r.uniteType),
+    unitType: r.uniteType,
+    amount: special ? specialAmount(r) : r.price,
+    special,
+    gift: specGift(r),
+    giftUnitName: r.largessUnite || '',
+    giftUnitType: r.largessUniteType || '',
+    remark: r.remark || '',
+    warehouseId: r.depotid,
+    giftKind: r.zengType || 1,
   }
 }
 

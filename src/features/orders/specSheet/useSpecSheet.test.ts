@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppStore } from '@/store'
 import { useSpecSheet } from './useSpecSheet'
 
 const api = vi.hoisted(() => ({
@@ -10,8 +11,10 @@ vi.mock('@/api', () => ({ $api: api }))
 vi.mock('@/kit/dialogs', () => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
-  showModal: vi.fn(),
-  showSuccess: vi.fn((_msg: unknown, cb?: () => void) => cb?.()),
+  whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()),
+  tell: vi.fn(async () => {}),
+  showToast: vi.fn(),
+  successText: (msg: string) => msg || '操作成功',
 }))
 
 const line = { proId: 'P1', proName: '水', minUName: '瓶', uniteType: '小', price: 2, sQty: 3, depotid: 'D01' }
@@ -20,9 +23,8 @@ const ok = (data: unknown) => ({ code: 200, msg: '', data })
 function sheetFor(partner: { id: string }) {
   const onWritten = vi.fn()
   const sheet = useSpecSheet({
-    key: () => ({ sUserId: 'U1', sParId: partner.id, swapType: 'S' }),
+    key: () => ({ partnerId: partner.id, billType: 'S' }),
     partnerName: () => partner.id,
-    userName: () => '王',
     onWritten,
   })
   return { sheet, onWritten }
@@ -30,6 +32,7 @@ function sheetFor(partner: { id: string }) {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
   api.GetDepotListWX.mockResolvedValue(ok([]))
   api.ModShoppingCartWX.mockResolvedValue(ok(null))
 })

@@ -1,18 +1,19 @@
 import type { SpecSheetRecord, WarehouseRow } from './specSheet'
+import type { OrderCartKey } from '@/api/carts'
 import { reactive } from 'vue'
-import { $api } from '@/api'
-import { hideLoading, showLoading, showModal, showSuccess } from '@/kit/dialogs'
+import { orderCartLine, productWarehouses, unitPrice, writeOrderCartLine } from '@/api/carts'
+import { tell, whileLoading } from '@/kit/dialogs'
+import { useSubmit } from '@/kit/submit'
 import { toFixedExact } from '@/lib/money'
 import { replyGate } from '@/lib/replyGate'
 import { serviceRows } from '@/lib/serviceList'
 import { stepQuantity } from '../productPicker/productPicker'
-import { buildSpecCartWrite, checkSpecSheet, normalizeSpecRecord, stepGift, unitNameOf, warehouseList } from './specSheet'
+import { checkSpecSheet, normalizeSpecRecord, specLineOf, stepGift, unitNameOf, warehouseList } from './specSheet'
 
 export interface SpecSheetContext {
-  /** The cart key: user, partner and bill type. */
-  key: () => { sUserId: unknown, sParId: unknown, swapType: unknown }
+  /** The order cart shown: partner and bill type. */
+  key: () => OrderCartKey
   partnerName: () => string
-  userName: () => unknown
   /** A line written: the page reloads the cart and patches its rows. */
   onWritten: (record: SpecSheetRecord) => void
 }
@@ -32,9 +33,9 @@ export function useSpecSheet(ctx: SpecSheetContext) {
     const r = state.record
     if (!r)
       return
-    const res = await $api.GetDepotListWX({ sProId: r.proId, sUnite: unitNameOf(r, r.uniteType), sIsOverZero: 0, sUserId: ctx.key().sUserId })
-    if (res.code === 200 && state.record === r) {
-      state.warehouses = warehouseList(res.data)
+    const reply = await productWarehouses(r.proId, unitNameOf(r, r.uniteType))
+    if (reply.ok && state.record === r) {
+      state.warehouses = warehouseList(reply.data)
       state.tapped = null
     }
   }
@@ -43,20 +44,13 @@ export function useSpecSheet(ctx: SpecSheetContext) {
     const current = opening.take()
     const key = ctx.key()
     const asked = JSON.stringify(key)
-    showLoading('加载中...')
-    let res
-    try {
-      res = await $api.GetAddProWX({ ...key, sProId: proid })
-    }
-    finally {
-      hideLoading()
-    }
+    const reply = await whileLoading('加载中...', () => orderCartLine(key, proid))
     // A line that arrives after the partner changed, or after a newer opening, is not shown.
     if (!current() || asked !== JSON.stringify(ctx.key()))
       return
-    const raw = res.code === 200 ? serviceRows(res.data)[0] : undefined
+    const raw = reply.ok ? serviceRows(reply.data)[0] : undefined
     if (!raw) {
-      showModal(res.msg ?? '', false)
+      void tell(reply.msg)
       return
     }
     state.key = key
@@ -71,19 +65,13 @@ export function useSpecSheet(ctx: SpecSheetContext) {
     const r = state.record
     if (!r || r.uniteType === unit.type)
       return
-    showLoading('获取价格中...')
-    let res
-    try {
-      res = await $api.GetProAmt({ sProId: r.proId, sPartnerId: ctx.key().sParId, sUniteName: unit.name, sPartnerName: ctx.partnerName(), sUserId: ctx.key().sUserId })
-    }
-    finally {
-      hideLoading()
-    }
-    if (res.code !== 200 || state.record !== r)
+    const reply = await whileLoading('获取价格中...', () => unitPrice({ productId: r.proId, partnerId: ctx.key().partnerId, partnerName: ctx.partnerName(), unitName: unit.name }))
+    if (!reply.ok || state.record !== r)
       return
+    const price = (reply.data ?? {}) as { amt?: unknown, proquantity?: number | string }
     r.uniteType = unit.type
-    r.price = toFixedExact(res.data?.amt ?? 0, 2)
-    r.proquantity = res.data?.proquantity ?? ''
+    r.price = toFixedExact(price.amt ?? 0, 2)
+    r.proquantity = price.proquantity ?? ''
     void getDepot()
   }
 
@@ -135,39 +123,27 @@ export function useSpecSheet(ctx: SpecSheetContext) {
     state.tapped = null
   }
 
-  let writing = false
+  const submit = useSubmit()
 
   async function toAddCart(): Promise<void> {
     const r = state.record
     const key = state.key
-    if (!r || !key || writing)
+    if (!r || !key || submit.busy.value)
       return
     const problem = checkSpecSheet(r)
     if (problem) {
-      showModal(problem, false)
+      void tell(problem)
       return
     }
-    writing = true
-    showLoading('执行中...')
-    let res
-    try {
-      res = await $api.ModShoppingCartWX(buildSpecCartWrite(r, { ...key, sUserName: ctx.userName() }))
-    }
-    finally {
-      writing = false
-      hideLoading()
-    }
-    if (res.code === 200) {
-      showSuccess(res.msg, () => {
+    await submit.run(() => writeOrderCartLine(key, specLineOf(r)), {
+      loading: '执行中...',
+      afterMessage: () => {
         close()
         // The page's rows and cart follow only while they are still this cart's.
         if (JSON.stringify(ctx.key()) === JSON.stringify(key))
           ctx.onWritten(r)
-      })
-    }
-    else {
-      showModal(res.msg ?? '', false)
-    }
+      },
+    })
   }
 
   return { state, showSpec, choiceName, choicePirce, Count, giftCount, choiceZengType, choiceIsGift, getDepot, choiceCk, toAddCart, close }
