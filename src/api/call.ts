@@ -1,6 +1,6 @@
-import type { Reply } from '@/lib/reply'
 import type { EndpointName } from './endpoints'
 import type { Payload } from './request'
+import type { Reply } from '@/lib/reply'
 import { useAppStore } from '@/store'
 import { $api } from './index'
 

@@ -3,9 +3,9 @@
  * refused with the service's message. Which reply code means success is the
  * request module's business; nothing past it compares codes.
  */
-export type Reply<T> =
-  | { ok: true, data: T, msg: string }
-  | Refusal
+export type Reply<T>
+  = | { ok: true, data: T, msg: string }
+    | Refusal
 
 /**
  * `denied`: the service refused and explains why in `msg`, which is shown;

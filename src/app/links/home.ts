@@ -19,5 +19,6 @@ export function salesRanking(kind: RankingKindName, period: PeriodChoice, scope:
 }
 
 /** Order entry of a sale for the customer given (the orders' links have none yet). */
-export const customerSaleEntry = (customer: { id: string, name: string }) =>
-  link('/pages/Commodityclassification/index', { type: 'S', pid: customer.id, name: customer.name })
+export function customerSaleEntry(customer: { id: string, name: string }) {
+  return link('/pages/Commodityclassification/index', { type: 'S', pid: customer.id, name: customer.name })
+}

@@ -2,18 +2,23 @@ import type { RouteDef } from '@/kit/navigator'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { configureNavigator, currentPages, navigateBack, navigateTo, navigationIdle, reLaunch } from '@/kit/navigator'
+import { orderRemark, storeRemarkEditor } from '@/app/links'
+import { configureNavigator, currentPages, navigateBack, navigateTo, navigationIdle, pick, reLaunch } from '@/kit/navigator'
 import NavigatorView from '@/kit/NavigatorView.vue'
-import { buildUrl } from '@/kit/query'
 import { useAppStore } from '@/store'
 import RemarkPage from './remark.vue'
 
-// The page beneath as order entry is: it exposes its order remark for the picker.
+// The opener as order entry is: it picks its order remark and takes what comes back.
+let editRemark: () => Promise<void> = async () => {}
 const OrderEntry = defineComponent({
-  setup(_, { expose }) {
-    const goodsListRemark = ref('旧备注')
-    expose({ goodsListRemark })
-    return () => h('div', { class: 'order-remark' }, goodsListRemark.value)
+  setup() {
+    const remark = ref('旧备注')
+    editRemark = async () => {
+      const edited = await pick(orderRemark(remark.value))
+      if (edited !== undefined)
+        remark.value = edited
+    }
+    return () => h('div', { class: 'order-remark' }, remark.value)
   },
 })
 
@@ -60,39 +65,43 @@ describe('remark page', () => {
   const done = () => wrapper.find('.page-frame:last-child .remark__done').trigger('click')
   const dialogText = () => document.querySelector('.app-modal .van-dialog__message')?.textContent
 
-  it('edits the order remark of the page beneath without asking the service', async () => {
-    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '周五前送到，先打电话' }))
+  it('hands the edited order remark back to its opener without asking the service', async () => {
+    let handed: string | undefined
+    void pick(orderRemark('周五前送到，先打电话')).then((edited) => { handed = edited })
     await settle()
     expect((textarea().element as HTMLTextAreaElement).value).toBe('周五前送到，先打电话')
     expect(counter()).toBe('10/50')
     await textarea().setValue('放门卫处')
     expect(counter()).toBe('4/50')
     await done()
+    await done()
+    await new Promise(r => setTimeout(r, 10))
     await settle()
     expect(currentPages().map(p => p.route.path)).toEqual(['pages/entry/index'])
-    expect(wrapper.find('.order-remark').text()).toBe('放门卫处')
+    expect(handed).toBe('放门卫处')
     expect(fetchMock).not.toHaveBeenCalled()
   })
 
-  it('empties the order remark of the page beneath; back leaves it alone', async () => {
-    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '旧备注' }))
+  it('hands back an emptied order remark; back leaves it alone', async () => {
+    void editRemark()
     await settle()
     await textarea().setValue('不要的')
     await navigateBack(1)
     await settle()
     expect(wrapper.find('.order-remark').text()).toBe('旧备注')
 
-    await navigateTo(buildUrl('/pages/remark/remark', { type: 'goodsList', data: '旧备注' }))
+    void editRemark()
     await settle()
     await textarea().setValue('')
     await done()
+    await new Promise(r => setTimeout(r, 10))
     await settle()
     expect(currentPages()).toHaveLength(1)
     expect(wrapper.find('.order-remark').text()).toBe('')
   })
 
   it('refuses an empty store remark', async () => {
-    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await navigateTo(storeRemarkEditor('C001'))
     await settle()
     await textarea().setValue('')
     await done()
@@ -103,7 +112,7 @@ describe('remark page', () => {
   })
 
   it('loads and saves the store remark, staying with the text when the service refuses', async () => {
-    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await navigateTo(storeRemarkEditor('C001'))
     await settle()
     expect((textarea().element as HTMLTextAreaElement).value).toBe('门店周一休息')
     expect(String(fetchMock.mock.calls[0]![0])).toBe('http://svc/co/A01/api/Partner/GetXDRemarkWX')
@@ -125,7 +134,7 @@ describe('remark page', () => {
     fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => {
       release = () => resolve(reply({ code: 200, msg: '', data: '门店周一休息' }))
     }))
-    await navigateTo(buildUrl('/pages/remark/remark', { pid: 'C001' }))
+    await navigateTo(storeRemarkEditor('C001'))
     await settle()
     await textarea().setValue('周二休息')
     release()
