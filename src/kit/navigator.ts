@@ -84,6 +84,8 @@ export const navState = reactive({
   stack: [] as PageEntry[],
   /** Tab pages stay mounted once loaded, until a relaunch. */
   tabs: [] as PageEntry[],
+  /** A page whose code is still on its way: its frame shows at once, with its title and a loading sign. */
+  opening: null as { title: string } | null,
 })
 
 let options: NavigatorOptions | null = null
@@ -117,13 +119,22 @@ async function findRoute(path: string): Promise<RouteDef | undefined> {
 async function resolvePage(path: string): Promise<{ route: RouteDef, component: Component } | null> {
   try {
     const route = await findRoute(path)
-    const component = route ? await opts().loadPage(path) : null
-    return route && component ? { route, component } : null
+    if (!route)
+      return null
+    const loading = opts().loadPage(path)
+    // Code already loaded answers at once; otherwise the frame is shown while it comes.
+    if (loading instanceof Promise)
+      navState.opening = { title: route.bar === 'custom' ? '' : route.bar }
+    const component = await loading
+    return component ? { route, component } : null
   }
   catch {
     // A table that failed to load is asked for again next time.
     routeTable = null
     return null
+  }
+  finally {
+    navState.opening = null
   }
 }
 
