@@ -5,8 +5,8 @@ import { RequestFailure } from '@/lib/reply'
 import { hideLoading, showLoading, showToast, successText, tell } from './dialogs'
 
 export interface SubmitOptions<T> {
-  /** The masked loading text while the write is on its way. */
-  loading?: string
+  /** The masked loading text while the write is on its way; `false` for a write that shows no mask. */
+  loading?: string | false
   /**
    * What a success shows: a message with the service's text ("操作成功" when it
    * sent none), a toast, or nothing. `text` replaces the service's text.
@@ -15,9 +15,9 @@ export interface SubmitOptions<T> {
   /** The refusal's message; default the service's own ("请求失败" when empty). `false`: the page shows it. */
   refusal?: ((reply: Refusal) => string) | false
   /** Runs on a success reply, before its message is dismissed. */
-  done?: (data: T, msg: string) => void | Promise<void>
+  done?: (data: T, msg: string) => unknown
   /** Runs once a success message has been dismissed (e.g. going back). */
-  afterMessage?: (data: T) => void | Promise<void>
+  afterMessage?: (data: T) => unknown
 }
 
 /**
@@ -33,7 +33,9 @@ export function useSubmit() {
     if (busy.value)
       return undefined
     busy.value = true
-    showLoading(opts.loading ?? '请求中...')
+    const masked = opts.loading !== false
+    if (masked)
+      showLoading(opts.loading || '请求中...')
     try {
       let reply: Reply<T>
       try {
@@ -45,7 +47,8 @@ export function useSubmit() {
           return undefined
         throw e
       }
-      hideLoading()
+      if (masked)
+        hideLoading()
       if (!reply.ok) {
         if (opts.refusal !== false)
           await tell(opts.refusal ? opts.refusal(reply) : reply.msg)
@@ -61,7 +64,8 @@ export function useSubmit() {
       return reply
     }
     finally {
-      hideLoading()
+      if (masked)
+        hideLoading()
       busy.value = false
     }
   }
