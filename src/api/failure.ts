@@ -1,4 +1,4 @@
-import { hideLoading, showModal } from '@/kit/dialogs'
+import { hideLoading, tell } from '@/kit/dialogs'
 import { RequestFailure } from '@/lib/reply'
 
 export { RequestFailure }
@@ -6,7 +6,7 @@ export { RequestFailure }
 /** Shows that no usable reply came (no connection, or a body that is no reply envelope). */
 export function transportFailed(kind: 'transport' | 'body'): RequestFailure {
   hideLoading()
-  showModal('请求失败', false)
+  void tell('请求失败')
   return new RequestFailure(kind)
 }
 

@@ -7,7 +7,7 @@ import { startTestService } from '../../test-service/server'
 const shown = vi.hoisted(() => ({ modals: [] as string[], toasts: [] as string[], hidden: 0 }))
 vi.mock('@/kit/dialogs', () => ({
   hideLoading: () => { shown.hidden++ },
-  showModal: (text: string) => { shown.modals.push(text) },
+  tell: async (text: string) => { shown.modals.push(text) },
   showToast: (text: string) => { shown.toasts.push(text) },
 }))
 

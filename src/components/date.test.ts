@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { quickRange } from '@/lib/period'
 import DateWidget from './date.vue'
 
-vi.mock('@/kit/dialogs', () => ({ showModal: vi.fn() }))
+vi.mock('@/kit/dialogs', () => ({ ask: vi.fn(async () => true) }))
 
 const bodyButton = (text: string) => [...document.body.querySelectorAll('button')].find(b => b.textContent === text)!
 

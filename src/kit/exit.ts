@@ -1,12 +1,12 @@
 import { runtime } from './device/runtime'
-import { showModal } from './dialogs'
+import { ask } from './dialogs'
 import { pressBack } from './navigator'
 
 export const EXIT_QUESTION = '是否退出软件？'
 
 /** The quit request: leaving always passes through the confirmation. */
 export function confirmExit(): void {
-  showModal(EXIT_QUESTION, true, (ok) => {
+  void ask(EXIT_QUESTION).then((ok) => {
     if (ok)
       runtime.get().quit()
   })

@@ -1,11 +1,11 @@
-import { showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
 import { useAppStore } from '.'
 
 export const NO_RIGHT = '您没有权限使用'
 
 /** Runs `action` when the right is granted, otherwise tells the user. */
 export function withRight(code: string, type: string, action: () => void): void {
-  useAppStore().checkAuth({ code, type }).then(action, () => showModal(NO_RIGHT, false))
+  useAppStore().checkAuth({ code, type }).then(action, () => void tell(NO_RIGHT))
 }
 
 /** Whether the user holds the program code at all. */
