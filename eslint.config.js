@@ -3,7 +3,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import importX from 'eslint-plugin-import-x'
 
 // Business areas under src/features; one may use another only through its index.ts.
-const areas = ['account', 'home', 'orders', 'printing', 'customers', 'visits', 'team', 'settlement', 'catalog', 'shop', 'warehouse']
+const areas = ['account', 'home', 'orders', 'printing', 'customers', 'visits', 'team', 'settlement', 'catalog', 'shop', 'warehouse', 'productPicker', 'payment', 'pictures']
 
 const layers = [
   { target: './src/lib', from: './src', except: ['./lib'], message: 'lib is pure: it imports nothing of the app.' },

@@ -45,6 +45,8 @@ async function main(): Promise<void> {
   const testAppVant = await viteBuild(root, join(root, 'vite.config.ts'), testAppDir, 'test')
   console.log(`building floor into ${floorDir}`)
   const floorVant = await viteBuild(join(here, 'floor'), join(here, 'floor', 'vite.config.ts'), floorDir)
+  // The floor's order entry is a build of its own, so the first-load floor stays as it is.
+  await viteBuild(join(here, 'floor', 'order'), join(here, 'floor', 'vite.config.ts'), join(floorDir, 'order'))
 
   const services: TestService[] = []
   let browser: Awaited<ReturnType<typeof launchChromium>> | undefined

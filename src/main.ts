@@ -40,4 +40,8 @@ void reLaunch(launchUrl(location.hash, Boolean(store.userInfo.uUserID)))
 afterFirstPaint(() => {
   void import('./kit/exit').then(m => m.installBackKey())
   void import('./app/launchTasks').then(runLaunchTasks)
+  // The built app keeps its code on the phone (the test build has no worker, the dev server none either);
+  // the worker fetches it while the first screen is in use.
+  if (!TEST_BUILD && import.meta.env.MODE !== 'development' && 'serviceWorker' in navigator)
+    navigator.serviceWorker.register('./sw.js').catch(() => {})
 })

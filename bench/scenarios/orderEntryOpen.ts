@@ -46,11 +46,12 @@ async function fillCart(svc: TestService, proids: string[]): Promise<void> {
   }
 }
 
-interface Sample { list: number, cart: number }
+interface Sample { list: number, cart: number, requests: string[] }
 
 // The in-page timing is passed as source text: the bench's own compiler would wrap named functions in helpers
 // the page does not have.
-function timedOpen(args: { url: string, route: string, rows: number, badge: string }): string {
+// `open` is the tap, as source text; `frame`, `row` and `badge` find the screen, its rows and its badge.
+function timedOpen(args: { open: string, frame: string, row: string, rows: number, badge: string, badgeText: string }): string {
   return `new Promise((resolve) => {
     const args = ${JSON.stringify(args)}
     const frames = () => new Promise(r => requestAnimationFrame(() => requestAnimationFrame(r)))
@@ -58,12 +59,12 @@ function timedOpen(args: { url: string, route: string, rows: number, badge: stri
     let list = 0
     let cart = 0
     const check = async () => {
-      const frame = document.querySelector('.page-frame[data-route="' + args.route + '"]')
-      if (!list && frame && frame.querySelectorAll('.picker-row').length >= args.rows) {
+      const frame = document.querySelector(args.frame)
+      if (!list && frame && frame.querySelectorAll(args.row).length >= args.rows) {
         await frames()
         list = performance.now() - t0
       }
-      if (!cart && frame && frame.querySelector('.picker__badge')?.textContent === args.badge) {
+      if (!cart && frame && frame.querySelector(args.badge)?.textContent.trim() === args.badgeText) {
         await frames()
         cart = performance.now() - t0
       }
@@ -71,10 +72,13 @@ function timedOpen(args: { url: string, route: string, rows: number, badge: stri
         resolve({ list, cart })
       else requestAnimationFrame(check)
     }
-    window.__app.navigateTo(args.url)
+    ${args.open}
     check()
   })`
 }
+
+/** The service calls since the last reset, in the order they came in. */
+const callsOf = (svc: TestService) => svc.requests.map(r => r.path)
 
 async function openOnce(ctx: BenchContext): Promise<Sample> {
   const svc = ctx.testApp.svc
@@ -85,27 +89,71 @@ async function openOnce(ctx: BenchContext): Promise<Sample> {
     await page.goto(`${svc.url}/?sim`)
     await page.waitForFunction(() => Boolean((window as any).__app))
     await signInAs(page, svc, BOSS, 'pages/index/index')
+    await page.waitForLoadState('networkidle')
+    svc.requests.length = 0
     const url = `/${ROUTE}?type=S&pid=${PARTNER.id}&name=${encodeURIComponent(PARTNER.name)}`
-    return await page.evaluate(timedOpen({ url, route: ROUTE, rows: PRODUCTS, badge: `${CART_LINES}.00` })) as Sample
+    const open = `window.__app.navigateTo(${JSON.stringify(url)})`
+    const frame = `.page-frame[data-route="${ROUTE}"]`
+    const timed = await page.evaluate(timedOpen({ open, frame, row: '.picker-row', rows: PRODUCTS, badge: '.picker__badge', badgeText: `${CART_LINES}.00` })) as Omit<Sample, 'requests'>
+    return { ...timed, requests: callsOf(svc) }
   }
   finally {
     await close()
   }
 }
 
+/** The floor's order entry (bench/floor/order/): the same requests, 20 plain Vant rows. */
+async function floorOnce(ctx: BenchContext): Promise<Sample> {
+  const svc = ctx.floor.svc
+  svc.reset()
+  await fillCart(svc, seedProducts())
+  const { page, close } = await ctx.newThrottledPage()
+  try {
+    await page.goto(`${svc.url}/order/index.html`)
+    await page.locator('.floor-shell').waitFor()
+    await page.waitForLoadState('networkidle')
+    svc.requests.length = 0
+    const props = { company: BOSS.company, userId: BOSS.uUserID, partnerId: PARTNER.id, billType: 'S' }
+    const open = `window.__floor.openOrderEntry(${JSON.stringify(props)})`
+    const timed = await page.evaluate(timedOpen({ open, frame: '.floor-order', row: '.floor-order__row', rows: PRODUCTS, badge: '.van-badge', badgeText: `${CART_LINES}.00` })) as Omit<Sample, 'requests'>
+    return { ...timed, requests: callsOf(svc) }
+  }
+  finally {
+    await close()
+  }
+}
+
+/** The calls both made, or where the floor's order differs from the app's. */
+function sameCalls(app: string[], floor: string[]): string {
+  const batch = (calls: string[]) => calls.join(', ')
+  return batch(app) === batch(floor) ? `both ask: ${batch(app)}` : `WARNING: the floor asks ${batch(floor)}; the app asks ${batch(app)}`
+}
+
 export default {
   name: 'order entry: open with 20 products and a 10-line cart',
   async run(ctx) {
     await withTimeout(openOnce(ctx), RUN_LIMIT_MS, 'order entry warm-up')
-    const samples: Sample[] = []
-    for (let i = 0; i < ctx.runs; i++) samples.push(await withTimeout(openOnce(ctx), RUN_LIMIT_MS, `order entry run ${i + 1}`))
+    await withTimeout(floorOnce(ctx), RUN_LIMIT_MS, 'floor order entry warm-up')
+    const app: Sample[] = []
+    const floor: Sample[] = []
+    // Alternated, so drift on the machine hits both alike.
+    for (let i = 0; i < ctx.runs; i++) {
+      app.push(await withTimeout(openOnce(ctx), RUN_LIMIT_MS, `order entry run ${i + 1}`))
+      floor.push(await withTimeout(floorOnce(ctx), RUN_LIMIT_MS, `floor order entry run ${i + 1}`))
+    }
     ctx.testApp.svc.reset()
+    ctx.floor.svc.reset()
+    const med = (list: Sample[], key: 'list' | 'cart') => median(list.map(s => s[key]))
     return {
       metrics: [
-        { label: 'tap to 20 product rows painted', unit: 'ms', app: median(samples.map(s => s.list)) },
-        { label: 'tap to cart badge painted', unit: 'ms', app: median(samples.map(s => s.cart)) },
+        { label: 'tap to 20 product rows painted', unit: 'ms', app: med(app, 'list'), floor: med(floor, 'list') },
+        { label: 'tap to cart badge painted', unit: 'ms', app: med(app, 'cart'), floor: med(floor, 'cart') },
       ],
-      notes: ['the tap is the navigation to order entry from the home tab, timed inside the page'],
+      notes: [
+        'the tap is the navigation to order entry from the home tab (the floor: its order page opened from its first page), timed inside the page',
+        sameCalls(app[0]!.requests, floor[0]!.requests),
+        `rows runs (ms): app ${app.map(s => s.list.toFixed(0)).join(' ')}; floor ${floor.map(s => s.list.toFixed(0)).join(' ')}`,
+      ],
     }
   },
 } satisfies Scenario

@@ -20,14 +20,14 @@ export interface GoodsQuery {
   unitType?: UnitType
 }
 
-/** One quick write of a cart line: its new quantity, never a step. */
+/** One quick write of a cart line: its new quantity, never a step (a typed one as the text the field shows). */
 export interface LineWrite {
   productId: string
-  qty: number
+  qty: number | string
   /** Sent by the controls that follow the unit display mode. */
   unitType?: UnitType
   /** A gift write: the line's new gift quantity. */
-  gift?: number
+  gift?: number | string
 }
 
 type Answer = Promise<Reply<unknown>>

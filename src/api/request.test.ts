@@ -5,11 +5,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startTestService } from '../../test-service/server'
 
 const shown = vi.hoisted(() => ({ modals: [] as string[], toasts: [] as string[], hidden: 0 }))
-vi.mock('@/kit/dialogs', () => ({
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs({
   hideLoading: () => { shown.hidden++ },
   tell: async (text: string) => { shown.modals.push(text) },
   showToast: (text: string) => { shown.toasts.push(text) },
-}))
+})))
 
 let svc: TestService
 let api: typeof import('./index')

@@ -2,8 +2,9 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import DateRangePicker from './DateRangePicker.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/kit/dialogs', () => ({ showToast: toast }))
+const dialogs = await vi.hoisted(() => import('@/test/mockDialogs').then(m => m.mockDialogs()))
+vi.mock('@/kit/dialogs', () => dialogs)
+const toast = dialogs.showToast
 
 async function confirmBoth(value: { start: string, end: string }) {
   const w = mount(DateRangePicker, { props: { show: true, value, min: '1900-01-01', max: '2200-12-31' } })

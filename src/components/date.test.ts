@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import { quickRange } from '@/lib/period'
 import DateWidget from './date.vue'
 
-vi.mock('@/kit/dialogs', () => ({ ask: vi.fn(async () => true) }))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 const bodyButton = (text: string) => [...document.body.querySelectorAll('button')].find(b => b.textContent === text)!
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, signInAs, storeSet, top, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, knob, modal, signInAs, storeSet, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const TAB = 'pages/product/index'
 const EDITOR = 'pages/editproducts/index'
@@ -13,10 +13,6 @@ const BARCODES = 'pages/editproducts/editCode'
 const ALL_RIGHTS = [{ prgCode: 'Q05_P02', prgRight: 'QAMD' }]
 
 const app = useTestApp()
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
-}
 
 async function openTab(rights = ALL_RIGHTS): Promise<Page> {
   const page = await app.open()
@@ -152,6 +148,34 @@ describe('products tab', () => {
     expect(await top(page).locator('.search-box input').inputValue()).toBe('6910000023757')
     await expect.poll(() => row(page, '统一冰红茶500ml').count()).toBe(1)
   })
+
+  it('draws the grey square for a picture that does not load, and says 暂无数据 where a search finds nothing', async () => {
+    const page = await openTab()
+    // The seeded link of this product leads nowhere.
+    await expect.poll(() => row(page, '统一冰红茶500ml').locator('img').count()).toBe(0)
+    expect(await row(page, '统一冰红茶500ml').locator('div.product-row__pic').count()).toBe(1)
+    await top(page).locator('.search-box input').fill('没有这种商品')
+    await top(page).locator('.search-box input').press('Enter')
+    await waitForBodies(app.svc, 'Commodity/GetProList', 2)
+    await expect.poll(() => top(page).locator('.product-row').count()).toBe(0)
+    expect(await top(page).locator('.empty-state').textContent()).toBe(' 暂无数据 ')
+  })
+
+  it('lets the last row and an open action bar scroll clear of the back-to-top button and the rows below', async () => {
+    await knob('catalog.fillers', 10)
+    const page = await openTab()
+    await top(page).locator('.product-row__more').first().click()
+    const bar = (await top(page).locator('.more-action').boundingBox())!
+    const next = (await top(page).locator('.product-row').nth(1).locator('.product-row__more').boundingBox())!
+    // A finger aimed at the next row's 更多 reaches 21 px above its middle.
+    expect(bar.y + bar.height).toBeLessThan(next.y + next.height / 2 - 21)
+
+    await scrollToEnd(page)
+    await page.waitForTimeout(300)
+    const button = (await top(page).getByRole('button', { name: '回到顶部' }).boundingBox())!
+    const more = (await top(page).locator('.product-row').last().locator('.product-row__more').boundingBox())!
+    expect(more.y + more.height).toBeLessThanOrEqual(button.y)
+  })
 })
 
 async function saveAndExpect(page: Page, message: string): Promise<void> {
@@ -284,6 +308,74 @@ describe('product editor', () => {
   })
 })
 
+describe('crop page', () => {
+  const selection = (page: Page) => top(page).locator('cropper-selection')
+  const box = async (page: Page) => (await selection(page).boundingBox())!
+
+  async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+    await page.mouse.move(...from)
+    await page.mouse.down()
+    await page.mouse.move(...to, { steps: 5 })
+    await page.mouse.up()
+  }
+
+  async function openCrop(): Promise<Page> {
+    const page = await openTab()
+    await top(page).locator('.products__add').click()
+    await waitForRoute(page, EDITOR)
+    await top(page).locator('.editor-cover__add').click()
+    await waitForRoute(page, CROP)
+    await expect.poll(async () => (await selection(page).boundingBox())?.width ?? 0).toBeGreaterThan(100)
+    return page
+  }
+
+  it('takes a touch just beside a corner as that corner, and keeps the box for a touch away from it', async () => {
+    const page = await openCrop()
+    const start = await box(page)
+    // 10 px outside the top-left corner, pulled 20 px further out.
+    await drag(page, [start.x - 10, start.y - 10], [start.x - 30, start.y - 30])
+    const grown = await box(page)
+    expect([grown.x - start.x, grown.y - start.y, grown.width - start.width, grown.height - start.height].map(Math.round)).toEqual([-20, -20, 20, 20])
+
+    await drag(page, [grown.x + grown.width + 30, grown.y + grown.height / 2], [grown.x + grown.width + 10, grown.y + grown.height / 2 + 1])
+    expect(await box(page)).toEqual(grown)
+  })
+
+  it('refuses a crop too small to be a picture and uploads nothing', async () => {
+    const page = await openCrop()
+    const start = await box(page)
+    await drag(page, [start.x + start.width, start.y + start.height], [start.x + 10, start.y + 10])
+    expect(Math.round((await box(page)).width)).toBe(10)
+    await top(page).locator('.crop-page__ok').click()
+    await expect.poll(() => modal(page).textContent()).toBe('裁剪区域太小，请重新选择')
+    await confirmModal(page)
+    expect(app.svc.bodies('Commodity/UpdProPic')).toEqual([])
+    expect(await top(page).getAttribute('data-route')).toBe(CROP)
+  })
+})
+
+describe('a record on its way', () => {
+  it.each([
+    ['product editor', `/${EDITOR}?id=P001&type=edit`, EDITOR, 'input[name="sProName"]'],
+    ['description editor', `/${DESCRIPTION}?data=P001`, DESCRIPTION, '.ql-editor'],
+  ])('the %s shows a loading sign at once and takes typing only once the record is in', async (_screen, url, route, selector) => {
+    const page = await openTab()
+    app.svc.fault({ path: 'Commodity/GetProDetail', kind: 'delay', ms: 3000, times: 1 })
+    await page.evaluate(u => (window as any).__app.navigateTo(u), url)
+    await waitForRoute(page, route)
+    const sign = top(page).getByRole('status')
+    await sign.waitFor()
+    expect(await sign.textContent()).toContain('加载中...')
+    const field = top(page).locator(selector)
+    const editable = () => field.evaluate(el => el instanceof HTMLInputElement ? !el.disabled && !el.closest('[inert]') : (el as HTMLElement).isContentEditable)
+    await waitForBodies(app.svc, 'Commodity/GetProDetail', 1)
+    expect(await editable()).toBe(false)
+
+    await expect.poll(editable, { timeout: 6000 }).toBe(true)
+    expect(await sign.count()).toBe(0)
+  })
+})
+
 describe('product description', () => {
   it('loads stored HTML without running its script or handler and hands back the stored blanks and the editor markup', async () => {
     const stored = '<p>清爽<strong>甘甜</strong></p><script>window.__ran = 1</script><p><img src="http://pic.test/a.png" onerror="window.__ran = 2"></p><p style="opacity:0">1</p><p class="ql-align-center">整箱更优惠</p>'
@@ -317,7 +409,7 @@ describe('product description', () => {
     await waitForRoute(page, DESCRIPTION)
     const editor = top(page).locator('.ql-editor')
     await editor.click()
-    const bold = top(page).locator('.description__tool[aria-label="加粗"]')
+    const bold = top(page).locator('.description__tool[aria-label="B 加粗"]')
     await bold.click()
     await page.keyboard.type('红烧')
     await expect.poll(() => bold.getAttribute('class')).toContain('description__tool--on')
@@ -547,6 +639,28 @@ describe('product categories', () => {
     await expect.poll(() => top(page).locator('.category-tree__sub').count()).toBe(0)
     await top(page).locator('.category-tree__top-row', { hasText: '调味品' }).click()
     expect(await top(page).locator('.category-tree__sub').allTextContents()).toEqual(['酱油'])
+  })
+
+  it.each([
+    ['first-level', ''],
+    ['second-level', '饮料'],
+  ])('refuses a %s name holding a backslash before sending it, and keeps what was typed', async (_, parent) => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS)
+    await openAbove(page, `/${CATEGORY}`, CATEGORY)
+    await top(page).locator('.category-tree__top-row').first().waitFor()
+    await top(page).locator('.category-page__add').click()
+    const addSheet = page.locator('.name-sheet:visible')
+    if (parent) {
+      await addSheet.locator('.category-sheet__parent').click()
+      await page.locator('.word-sheet:visible .word-sheet__word', { hasText: parent }).click()
+    }
+    await addSheet.locator('.name-sheet__name').fill('酒水\\啤酒')
+    await addSheet.locator('.name-sheet__confirm').click()
+    await expect.poll(() => modal(page).textContent()).toBe('分类名称不能包含“\\”')
+    await confirmModal(page)
+    expect(app.svc.bodies('Commodity/AddKindType')).toEqual([])
+    expect(await addSheet.locator('.name-sheet__name').inputValue()).toBe('酒水\\啤酒')
   })
 
   it('shows a refused add and keeps what was typed', async () => {

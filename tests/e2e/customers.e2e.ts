@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { BOSS, cancelModal, confirmModal, device, modal, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, cancelModal, confirmModal, device, knob, modal, pullDown, signInAs, storeSet, toast, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const TAB = 'pages/customermanagement/index'
 const HUB = 'pages/shopDetail/index'
@@ -9,10 +9,6 @@ const SUPPLIERS = 'pages/supplier/index'
 const FULL = ['Q05_P01', 'Q07_P01', 'Q08_P01', 'Q11_P02'].map(prgCode => ({ prgCode, prgRight: 'QAMD' }))
 
 const app = useTestApp()
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
-}
 
 async function openTab(): Promise<Page> {
   const page = await app.open()
@@ -24,25 +20,6 @@ async function openTab(): Promise<Page> {
 }
 
 /** Drags the visible pull-refresh list down far enough to refresh. */
-async function pullDown(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const track = document.querySelector('.page-frame:not([style*="display: none"]) .van-pull-refresh__track') as HTMLElement
-    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
-    const fire = (type: string, y: number) => track.dispatchEvent(new TouchEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      touches: type === 'touchend' ? [] : [touch(y)],
-      changedTouches: [touch(y)],
-    }))
-    fire('touchstart', 100)
-    for (let y = 110; y <= 300; y += 10) {
-      fire('touchmove', y)
-      await new Promise(r => setTimeout(r, 5))
-    }
-    fire('touchend', 300)
-  })
-}
-
 /** Scrolls up a little and then to the end, as a finger would. */
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
   const list = top(page).locator(selector)

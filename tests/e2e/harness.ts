@@ -58,12 +58,16 @@ export async function startApp(): Promise<TestApp> {
   }
 }
 
+// The app of the running test file, for helpers that steer its service.
+let fileApp: TestApp | undefined
+
 /**
  * The test file's app: started before its tests, closed after them, and its
  * service put back to the seed before each test.
  */
 export function useTestApp(): TestApp {
   const app = {} as TestApp
+  fileApp = app
   beforeAll(async () => {
     Object.assign(app, await startApp())
   })
@@ -170,4 +174,31 @@ export async function device(page: Page, name: string, method: string, ...args: 
       throw new Error(`no simulated device ${name}`)
     return dev[method](...args)
   }, { name, method, args })
+}
+
+/** Sets a knob of the test file's service (see test-service/knobs.ts); the service resets them before each test. */
+export async function knob(name: string, value: unknown): Promise<void> {
+  if (!fileApp?.svc)
+    throw new Error('knob() needs the app of useTestApp()')
+  await fetch(`${fileApp.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
+}
+
+/** Pulls the top page down from its top, as a finger would, to start its pull-down refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await top(page).locator('.page-body').first().evaluate(e => e.scrollTo(0, 0))
+  await top(page).locator('.van-pull-refresh__track').first().evaluate(async (track) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+    const fire = (type: string, y: number) => track.dispatchEvent(new TouchEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      touches: type === 'touchend' ? [] : [touch(y)],
+      changedTouches: [touch(y)],
+    }))
+    fire('touchstart', 100)
+    for (let y = 110; y <= 300; y += 10) {
+      fire('touchmove', y)
+      await new Promise(r => setTimeout(r, 5))
+    }
+    fire('touchend', 300)
+  })
 }

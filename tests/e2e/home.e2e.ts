@@ -3,7 +3,7 @@ import type { Envelope } from '../../test-service/types'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
 import { knobs } from '../../test-service/knobs'
-import { BOSS, confirmModal, modal, SALES, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, modal, pullDown, SALES, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const app = useTestApp()
 
@@ -36,16 +36,6 @@ async function landOnHome(user: SignedInUser, clock?: Date): Promise<Page> {
 const WEDNESDAY = new Date(2027, 2, 10, 10, 0, 0)
 
 /** Drags the home page down with a finger so its pull-down refresh starts. */
-async function pullDown(page: Page): Promise<void> {
-  await top(page).locator('.page-body').evaluate(e => e.scrollTo(0, 0))
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => [{ x: 180, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(120) })
-  for (let y = 140; y <= 400; y += 20)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 const refreshing = (page: Page) => page.evaluate(() => (window as any).__app.navState.stack[0].refreshing as boolean)
 const tileTitles = (page: Page) => top(page).locator('.function-grid__tile .function-grid__name').allTextContents()
 const chart = (page: Page, key: string) => top(page).locator(`[data-chart="${key}"]`)

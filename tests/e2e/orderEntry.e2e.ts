@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, knob, modal, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const ROUTE = 'pages/Commodityclassification/index'
 const HUALIAN = { id: 'C001', name: '华联超市(徐汇店)' }
@@ -12,10 +12,6 @@ const app = useTestApp()
 async function answerThen(page: Page, next: string): Promise<void> {
   await page.locator('.app-modal:visible .van-dialog__confirm').click()
   await expect.poll(() => modal(page).textContent()).toBe(next)
-}
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
 }
 
 /** Opens order entry above the home tab, so that going back has somewhere to go. */

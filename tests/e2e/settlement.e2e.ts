@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
 import { ALL_CODES } from '../../test-service/seed/company'
-import { BOSS, confirmModal, modal, SALES, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, knob, modal, pullDown, SALES, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const app = useTestApp()
 
@@ -16,10 +16,6 @@ const ADVANCE_FORM = 'pages/Advpayment/add'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
-}
 
 /** Opens `route` as `user` holding `letters` on every program code. */
 async function openAs(route: string, user: SignedInUser = BOSS, letters = 'QAMD'): Promise<Page> {
@@ -40,22 +36,6 @@ async function topQuery(page: Page): Promise<Record<string, string>> {
 }
 
 /** Pulls the visible pull-refresh area down past its threshold with touch events. */
-async function pullDown(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const area = document.querySelector('.page-frame:not([style*="display: none"]) .van-pull-refresh__track') as HTMLElement
-    const send = (type: string, y: number) => {
-      const t = new Touch({ identifier: 7, target: area, clientX: 50, clientY: y })
-      area.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [t], changedTouches: [t] }))
-    }
-    send('touchstart', 80)
-    for (let step = 1; step <= 12; step++) {
-      send('touchmove', 80 + step * 20)
-      await new Promise(r => setTimeout(r, 8))
-    }
-    send('touchend', 320)
-  })
-}
-
 /** Opens the list's range picker, sets the years asked for on either tab and confirms. */
 async function pickYears(page: Page, years: { start?: number, end?: number }): Promise<void> {
   const picker = page.locator('.date-range-picker')

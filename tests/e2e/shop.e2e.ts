@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, SALES, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, knob, modal, SALES, signInAs, top, topRoute, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const HOME = 'pages/index/index'
 const SHOP = 'pages/shopedit/index'
@@ -14,10 +14,6 @@ const CHEN: SignedInUser = { uUserID: 'U2001', ParName: '陈海', uRole: 0, comp
 const YEAR = new Date().getFullYear()
 
 const app = useTestApp()
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
-}
 
 /** Signs in on the home tab (which loads the rights) and opens the shop home from its tile. */
 async function openShop(user: SignedInUser): Promise<Page> {
@@ -110,6 +106,26 @@ describe('shop home and shop record', () => {
 
     await card.locator('.shop-card__tel').click()
     expect(await page.evaluate(() => (window as any).__devices.phone.calls)).toEqual(['13912345678'])
+  })
+
+  it('a call from the card keeps the page: the card and 创建活动 still open their editors', async () => {
+    const page = await openShop(BOSS)
+    const shop = page.url()
+    await device(page, 'phone', 'dialThrough')
+    const card = top(page).locator('.shop-card')
+    await expect.poll(() => card.textContent()).toContain('联系电话:021-64001234')
+    await card.locator('.shop-card__tel').click()
+    expect(await page.evaluate(() => (window as any).__devices.phone.calls)).toEqual(['021-64001234'])
+    expect(page.url()).toBe(shop)
+
+    await card.click()
+    await waitForRoute(page, ADD)
+    await page.goBack()
+    await waitForRoute(page, SHOP)
+    await top(page).getByRole('button', { name: '活动设置' }).click()
+    await top(page).getByRole('button', { name: '创建活动' }).click()
+    await waitForRoute(page, BANNER)
+    expect(page.url()).toBe(`${app.svc.url}/?sim#/${BANNER}`)
   })
 
   it('A and M held apart refuse the card; the activity card still opens under M', async () => {
@@ -245,6 +261,20 @@ describe('goods picker', () => {
     await top(page).locator('.goods-row', { hasText: '农夫山泉饮用天然水550ml' }).click()
     await waitForRoute(page, BANNER)
     expect(await top(page).locator('.banner-editor__goods').textContent()).toContain('农夫山泉饮用天然水550ml')
+  })
+
+  it('says 暂无数据 where a search finds nothing', async () => {
+    const page = await app.open()
+    await signInAs(page, app.svc, BOSS, HOME)
+    await page.evaluate(() => (window as any).__app.navigateTo('/pages/shopedit/goods'))
+    await waitForRoute(page, 'pages/shopedit/goods')
+    await top(page).locator('.goods-row').first().waitFor()
+    const search = top(page).getByPlaceholder('输入商品名搜索')
+    await search.fill('没有这种商品')
+    await search.press('Enter')
+    await waitForBodies(app.svc, 'Commodity/GetProList', 2)
+    await expect.poll(() => top(page).locator('.goods-row').count()).toBe(0)
+    expect(await top(page).locator('.goods-picker__empty').textContent()).toContain('暂无数据')
   })
 })
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import type { SignedInUser } from './harness'
 import { describe, expect, it } from 'vitest'
-import { BOSS, confirmModal, device, modal, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, knob, modal, signInAs, storeSet, toast, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 
 const STOCK = 'pages/goodsStock/index'
 const PHOTOS = 'pages/Shopsearch/index'
@@ -10,10 +10,6 @@ const TAB = 'pages/customermanagement/index'
 const DEMO: SignedInUser = { uUserID: 'EXP001', ParName: '体验用户', uRole: 0, company: 'DEMO' }
 
 const app = useTestApp()
-
-async function knob(name: string, value: unknown): Promise<void> {
-  await fetch(`${app.svc.url}/__control/knob`, { method: 'POST', body: JSON.stringify({ name, value }) })
-}
 
 /** Width and height from a PNG's header. */
 async function pngSize(url: string): Promise<[number, number]> {

@@ -100,7 +100,7 @@ describe('stock count', () => {
     const goodsBefore = app.svc.bodies('WareHouse/GetProMAMOWX').length
     await sheet.locator('.stock-sheet__save').click()
     await expect.poll(() => sheet.count()).toBe(0)
-    expect(last('WareHouse/ModMakeInvCart')).toEqual({ ...KEY, ProId: 'P006', sQty: '2', ProUnite: '箱', sRemark: '整箱', ...NAME })
+    expect(last('WareHouse/ModMakeInvCart')).toEqual({ ...KEY, ProId: 'P006', sQty: '2.00', ProUnite: '箱', sRemark: '整箱', ...NAME })
     await waitForBodies(app.svc, 'WareHouse/GetProMAMOWX', goodsBefore + 1)
     expect(last('WareHouse/GetProMAMOWX')).toMatchObject({ page: '1', pageSize: '50' })
     await expect.poll(() => badge(page).textContent()).toBe('4')
@@ -152,6 +152,40 @@ describe('stock count', () => {
     expect(lines[0]).toContain(' 盘差-91瓶')
     expect(lines[3]).toContain('规格 箱')
     expect(lines[3]).toContain(' 盘差-3.9箱')
+  })
+})
+
+describe('count quantities as shown', () => {
+  it('an untouched field left and the spec sheet\'s plus post the quantity as its field shows it', async () => {
+    const page = await openTile('Q06_P01', 'pages/Inventory/index')
+    await top(page).locator('.stock-docs__add').click()
+    await waitForRoute(page, 'pages/Inventory/list')
+    await top(page).locator('.count-chooser__row', { hasText: '总仓' }).click()
+    await waitForRoute(page, 'pages/Inventory/add')
+    await row(page, 'P001').waitFor()
+    const KEY = { ...USER, DepotId: 'D01' }
+    const field = qty(page, 'P001')
+    await field.fill('3')
+    await field.press('Enter')
+    expect(await waitForBodies(app.svc, 'WareHouse/ModMakeInvCart')).toEqual([{ ...KEY, ProId: 'P001', sQty: '3', ...NAME }])
+    await expect.poll(() => field.inputValue()).toBe('3.00')
+
+    // Past the 50 ms of the done key: the field gains the focus and loses it untouched.
+    await page.waitForTimeout(100)
+    await field.focus()
+    await field.blur()
+    const writes = await waitForBodies(app.svc, 'WareHouse/ModMakeInvCart', 2)
+    expect(writes[1]).toEqual({ ...KEY, ProId: 'P001', sQty: '3.00', ...NAME })
+
+    await row(page, 'P001').locator('.picker-row__spec').click()
+    const sheet = top(page).locator('.stock-sheet')
+    await sheet.waitFor()
+    await sheet.locator('.stock-sheet__plus').click()
+    expect(await sheet.locator('.stock-sheet__qty').inputValue()).toBe('4.00')
+    await sheet.locator('.stock-sheet__save').click()
+    await expect.poll(() => sheet.count()).toBe(0)
+    expect(app.svc.bodies('WareHouse/ModMakeInvCart').map(b => b.sQty)).toEqual(['3', '3.00', '4.00'])
+    expect(last('WareHouse/ModMakeInvCart')).toEqual({ ...KEY, ProId: 'P001', sQty: '4.00', ProUnite: '瓶', sRemark: '', ...NAME })
   })
 })
 
@@ -220,7 +254,7 @@ describe('stock transfer', () => {
     await sheet.locator('.stock-sheet__remark').fill('补货')
     await sheet.locator('.stock-sheet__save').click()
     await expect.poll(() => sheet.count()).toBe(0)
-    expect(last('WareHouse/ModMokeInvCart')).toEqual({ ...USER, ProId: 'P001', sQty: '2', ProUnite: '瓶', sRemark: '补货', ...NAME, ...PAIR, IsOutFrom: '0', IsOutTo: '0' })
+    expect(last('WareHouse/ModMokeInvCart')).toEqual({ ...USER, ProId: 'P001', sQty: '2.00', ProUnite: '瓶', sRemark: '补货', ...NAME, ...PAIR, IsOutFrom: '0', IsOutTo: '0' })
 
     await device(page, 'scanner', 'fire', '6910000031676')
     await row(page, 'P004').waitFor()

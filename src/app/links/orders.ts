@@ -1,5 +1,4 @@
-import type { SwapBillRow } from '@/features/orders/bills/orderBills'
-import type { DeliveryCollection, PaymentSummary, ReceiptCollection } from '@/features/orders/payment/paymentForm'
+import type { DeliveryCollection, PaymentSummary, ReceiptCollection, SwapBillRow } from '@/features/payment'
 import { link } from '@/kit/navigator'
 import { textOf } from '@/lib/missingValue'
 

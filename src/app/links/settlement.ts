@@ -1,4 +1,4 @@
-import type { SwapBillRow } from '@/features/orders'
+import type { SwapBillRow } from '@/features/payment'
 import { link } from '@/kit/navigator'
 
 // Links to the settlement area's pages: one typed function per route.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hexColour, TOOLS } from './descriptionToolbar'
+import { hexColour, spokenName, TOOLS } from './descriptionToolbar'
 
 const tool = (label: string) => TOOLS.find(t => t.label === label)!
 
@@ -23,5 +23,19 @@ describe('description toolbar marks', () => {
 
   it('ends with the save icon and starts with the picture', () => {
     expect([TOOLS[0]!.label, TOOLS.at(-1)!.label]).toEqual(['插入图片', '保存'])
+  })
+
+  it.each([
+    ['插入图片', '插入图片'],
+    ['加粗', 'B 加粗'],
+    ['标题1', 'H1 标题1'],
+    ['字间距', '字距 字间距'],
+    ['有序列表', '1. 有序列表'],
+    ['上标', 'X² 上标'],
+    ['从右到左', 'RTL 从右到左'],
+    ['待办列表', '待办列表'],
+    ['增加缩进', '增加缩进'],
+  ])('%s is spoken as %s, which holds the text drawn on it', (label, spoken) => {
+    expect(spokenName(tool(label))).toBe(spoken)
   })
 })

@@ -33,6 +33,11 @@ const headers = [1, 2, 3, 4, 5, 6].map(n => format(`标题${n}`, `H${n}`, 'heade
 const aligns = ([['left', '左对齐', '左'], ['center', '居中', '中'], ['right', '右对齐', '右'], ['justify', '两端对齐', '齐']] as const)
   .map(([value, label, glyph]) => format(label, glyph, 'align', value, equals('align', value)))
 
+/** What a screen reader calls a tool: its label, led by the text drawn on it unless the label already holds that text. */
+export function spokenName(tool: Tool): string {
+  return tool.label.includes(tool.glyph) || !/[\p{L}\p{N}]/u.test(tool.glyph) ? tool.label : `${tool.glyph} ${tool.label}`
+}
+
 export const TOOLS: Tool[] = [
   command('插入图片', '图', 'insertImage'),
   ...headers,

@@ -29,3 +29,12 @@ export function togglePair(picked: CategoryPair, top: string, sub: string): Cate
 export function joinCategory(top: string, sub: string): string {
   return `${top}\\${sub}`
 }
+
+/** What refuses a new category's name: empty, or holding the backslash a stored category is split at. */
+export function newCategoryNameProblem(name: string): string | null {
+  if (!name)
+    return '请输入分类名称'
+  if (name.includes('\\'))
+    return '分类名称不能包含“\\”'
+  return null
+}

@@ -22,6 +22,8 @@ export interface RichEditor {
   undo: () => void
   redo: () => void
   clear: () => void
+  /** Lets the user type into it (or not). */
+  enable: (on: boolean) => void
   destroy: () => void
 }
 
@@ -80,12 +82,14 @@ function loadQuill(): Promise<typeof Quill> {
 /** Opens the editor in `el`; `onStatus` gets the selection's formats after every change. */
 export async function createRichEditor(el: HTMLElement, opts: {
   placeholder: string
+  /** Starts closed to typing, until `enable(true)`. */
+  readOnly?: boolean
   onStatus: (formats: Formats) => void
   /** A tap on a picture (null: a tap elsewhere in the text). */
   onPicture: (picture: TappedPicture | null) => void
 }): Promise<RichEditor> {
   const Q = await loadQuill()
-  const quill = new Q(el, { placeholder: opts.placeholder, modules: { toolbar: false } })
+  const quill = new Q(el, { placeholder: opts.placeholder, readOnly: opts.readOnly ?? false, modules: { toolbar: false } })
   const report = () => {
     const range = quill.getSelection()
     opts.onStatus(range ? quill.getFormat(range) : {})
@@ -146,6 +150,7 @@ export async function createRichEditor(el: HTMLElement, opts: {
       quill.history.cutoff()
       quill.setText('', 'user')
     },
+    enable: on => quill.enable(on),
     destroy() {
       quill.off('editor-change', report)
       quill.root.removeEventListener('click', tapped)

@@ -1,18 +1,3 @@
-// What other areas reuse of orders: the product picker on a server cart, the
-// payment form, the bill rows and the spec sheet.
+// What the settlement pages reuse of orders: the bill card of the bill lists.
 export { default as BillCard } from './bills/BillCard.vue'
 export type { SwapBillRow } from './bills/orderBills'
-export { default as AccountTiles } from './payment/AccountTiles.vue'
-export type { LedgerAccount } from './payment/AccountTiles.vue'
-export type { PaymentSummary } from './payment/paymentForm'
-export { default as PaymentForm } from './payment/PaymentForm.vue'
-export { usePartnerAccounts } from './payment/usePartnerAccounts'
-export { useAskedSubmit } from './productPicker/askedSubmit'
-export { default as CategorySubs } from './productPicker/CategorySubs.vue'
-export { default as CategoryTops } from './productPicker/CategoryTops.vue'
-export { BAD_QUANTITY, parseTypedQuantity, stepQuantity } from './productPicker/productPicker'
-export type { CartLine, CartSummary, UnitType } from './productPicker/productPicker'
-export { default as ProductPicker } from './productPicker/ProductPicker.vue'
-export { default as StockCartLine } from './productPicker/StockCartLine.vue'
-export { useProductPicker } from './productPicker/useProductPicker'
-export type { PickerAdapter, ProductPicker as ProductPickerState, ProductRow } from './productPicker/useProductPicker'

@@ -6,7 +6,7 @@ import { showModal } from '@/kit/dialogs'
 import { linkBleDevice } from './printerLink'
 import { reconnectSavedPrinter } from './printerReconnect'
 
-vi.mock('@/kit/dialogs', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 const printer: SimDevice = {
   deviceId: 'BLE-1',

@@ -5,7 +5,7 @@ import { bluetooth, simulatedBluetooth } from '@/kit/device/bluetooth'
 import { showModal, showToast } from '@/kit/dialogs'
 import { encodeGbk, printTicket, splitBytes } from './printing'
 
-vi.mock('@/kit/dialogs', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 const FAILED = '打印失败,请检查蓝牙与打印机状态'
 const link: BleLink = { deviceId: 'BLE-1', serviceId: 'svc-1', uuid: 'chr-w' }

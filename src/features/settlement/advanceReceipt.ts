@@ -1,4 +1,4 @@
-import type { LedgerAccount } from '@/features/orders'
+import type { LedgerAccount } from '@/features/payment'
 import { BAD_AMOUNT, plainAmount } from './amount'
 
 // A new advance receipt entry as the form holds it and sends it.

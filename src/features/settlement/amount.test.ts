@@ -14,7 +14,7 @@ describe('typed amount', () => {
     expect(plainAmount(typed)).toBe(posted)
   })
 
-  it.each(['', '-', '.', '12.345', '1e3', '12,5', '+5', '5元', '0x10', '1 2', 'Infinity'])('refuses %j', (typed) => {
+  it.each(['', '-', '.', '5.', '12.345', '1e3', '12,5', '+5', '5元', '0x10', '1 2', 'Infinity'])('refuses %j', (typed) => {
     expect(plainAmount(typed)).toBeNull()
   })
 })

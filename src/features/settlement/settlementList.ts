@@ -1,4 +1,4 @@
-import type { SwapBillRow } from '@/features/orders'
+import type { SwapBillRow } from '@/features/payment'
 import { serviceRows } from '@/lib/serviceList'
 
 // The settlement list of one kind: receivables, payables, expenses, other income.

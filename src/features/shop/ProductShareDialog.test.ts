@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { album } from '@/kit/device/album'
 import { useAppStore } from '@/store'
@@ -11,15 +11,7 @@ vi.mock('@/api', () => ({ $api: api }))
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(async (_target: unknown) => true), pick: vi.fn(async (_target: unknown): Promise<unknown> => undefined) }))
 vi.mock('@/kit/navigator', async original => ({ ...await original<object>(), ...nav }))
 // Every dialog is answered at once with "确定".
-const dialogs = vi.hoisted(() => ({
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  whileLoading: (_text: string, task: () => Promise<unknown>) => task(),
-  tell: vi.fn(async (_m: string) => {}),
-  ask: vi.fn(async (_m: string) => true),
-  showToast: vi.fn(),
-  successText: (msg: string) => msg || '操作成功',
-}))
+const dialogs = await vi.hoisted(() => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 vi.mock('@/kit/dialogs', () => dialogs)
 const shown = () => dialogs.tell.mock.calls.map(c => c[0])
 const opened = () => nav.pick.mock.calls.map(c => (c[0] as { url: string }).url)
@@ -154,6 +146,35 @@ describe('share dialog', () => {
     expect(saveImage).toHaveBeenCalledWith(file)
     expect(shown()).toEqual(messages)
     expect(share().showPic.value).toBe(viewStays)
+  })
+
+  it.each([
+    ['saved', async () => 'saved' as const],
+    ['denied', async () => 'denied' as const],
+    ['failed', async () => 'failed' as const],
+    ['broken off', async () => { throw new Error('no album') }],
+  ])('the downloaded poster\'s link is released once the save has %s', async (_, saveImage) => {
+    const made: string[] = []
+    const released: string[] = []
+    const spies = [
+      vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+        made.push(`blob:app/${made.length + 1}`)
+        return made.at(-1)!
+      }),
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
+        released.push(url)
+      }),
+    ]
+    onTestFinished(() => spies.forEach(s => s.mockRestore()))
+    // Downloaded as a browser does: the file behind an object link.
+    album.set({ download: async url => ({ url, path: URL.createObjectURL(new Blob(['png'])) }), saveImage })
+    const { share } = mountTab(2)
+    await share().clickShare(ROW)
+    await share().share()
+    await share().savePic().catch(() => {})
+    await share().savePic().catch(() => {})
+    expect(made).toEqual(['blob:app/1', 'blob:app/2'])
+    expect(released).toEqual(['blob:app/1', 'blob:app/2'])
   })
 
   it('a failed download saves nothing and shows nothing', async () => {

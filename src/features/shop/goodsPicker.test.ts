@@ -1,12 +1,12 @@
 import { flushPromises } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useProductPicker } from '@/features/orders'
+import { useProductPicker } from '@/features/productPicker'
 import { useAppStore } from '@/store'
 import { goodsPickerAdapter, wholeStock } from './goodsPickerAdapter'
 
 const api = vi.hoisted(() => ({ GetCommodityKindList: vi.fn(), GetProList: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()), tell: vi.fn(), ask: vi.fn() }))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 const TREE = [
   { name: '饮料', subs: [{ name: '饮用水' }, { name: '茶饮料' }] },
@@ -16,9 +16,7 @@ const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ proid: `P${i
 
 function picker() {
   useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国', uRole: 0 } as never)
-  const p = useProductPicker(goodsPickerAdapter())
-  p.state.allCategories = false
-  return p
+  return useProductPicker(goodsPickerAdapter())
 }
 
 const sent = () => api.GetProList.mock.calls.map(c => c[0])
@@ -49,9 +47,9 @@ describe('shop goods picker', () => {
   it('a search stays in force inside the chosen sub-category when another top category is chosen', async () => {
     const p = picker()
     await p.loadContext()
-    p.state.search = '牛奶'
-    p.searchgoods()
-    p.choiceCate(1)
+    p.setSearch('牛奶')
+    p.search()
+    p.chooseTop(1)
     await flushPromises()
     expect(sent().slice(1)).toMatchObject([
       { prokind1: '饮料', prokind2: '饮用水', sQueryKey: '牛奶', page: 1 },
@@ -63,7 +61,7 @@ describe('shop goods picker', () => {
     const p = picker()
     await p.loadContext()
     api.GetProList.mockResolvedValue({ code: 200, data: { rows: 0, data: [] } })
-    p.choiceSe(1)
+    p.chooseSub(1)
     await flushPromises()
     expect(p.state.rows).toEqual([])
   })

@@ -1,13 +1,14 @@
-import type { PickerAdapter } from '@/features/orders'
+import type { PickerAdapter } from '@/features/productPicker'
 import { shopGoods } from '@/api/carts'
 
-/** The shop's goods picker: on-sale products by category, 50 a page, no cart; a search stays in force across categories. */
+/** The shop's goods picker: on-sale products by category, 50 a page, no cart; a search looks inside the chosen sub-category and stays in force across categories. */
 export function goodsPickerAdapter(): PickerAdapter {
   return {
     ...shopGoods(),
     unitMode: false,
     pageSize: 50,
     keepsSearch: true,
+    searchScope: 'chosen',
   }
 }
 

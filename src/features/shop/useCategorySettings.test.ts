@@ -4,14 +4,7 @@ import { useCategorySettings } from './useCategorySettings'
 
 const api = vi.hoisted(() => ({ CommodityKindWXList: vi.fn(), GetProKindDtl: vi.fn(), ModKindPicWX: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-const dialogs = vi.hoisted(() => ({
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  whileLoading: (_text: string, task: () => Promise<unknown>) => task(),
-  tell: vi.fn(async () => {}),
-  showToast: vi.fn(),
-  successText: (msg: string) => msg || '操作成功',
-}))
+const dialogs = await vi.hoisted(() => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 vi.mock('@/kit/dialogs', () => dialogs)
 
 const TREE = [

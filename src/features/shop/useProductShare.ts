@@ -86,7 +86,8 @@ export function useProductShare() {
       const file = await device.download(img.value)
       if (!file)
         return
-      const result = await device.saveImage(file)
+      // The downloaded copy is only needed for this one save.
+      const result = await device.saveImage(file).finally(() => URL.revokeObjectURL(file.path))
       if (result === 'saved')
         void tell('保存成功').then(() => { showPic.value = false })
       else if (result === 'denied')

@@ -12,13 +12,7 @@ const api = vi.hoisted(() => ({
   GetUserBindCode: vi.fn(),
 }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', async importOriginal => ({
-  ...await importOriginal<typeof import('@/kit/dialogs')>(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  tell: vi.fn(async () => {}),
-  ask: vi.fn(async () => true),
-}))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 const zhang = { id: 'U5', name: '张三' }
 const li = { id: 'U6', name: '李四' }

@@ -8,12 +8,7 @@ import { staffListOptions } from './staff'
 
 const api = vi.hoisted(() => ({ GetBoundUserList: vi.fn() }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', async importOriginal => ({
-  ...await importOriginal<typeof import('@/kit/dialogs')>(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  tell: vi.fn(async () => {}),
-}))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
 /** A service holding `total` staff; records each request's page and size. */
 function service(total: number) {

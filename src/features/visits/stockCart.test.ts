@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isStopTicked, readStockDetail, readStockSummary, stepSheetQty, stockDetailWrite, tappedStop, twoDecimalQty, wholeQty } from './stockCart'
+import { isStopTicked, readStockDetail, stepSheetQty, stockDetailWrite, tappedStop, twoDecimalQty, wholeQty } from './stockCart'
 
 const record = {
   proId: 'P001',
@@ -16,16 +16,6 @@ const record = {
 }
 
 describe('in-store stock rules', () => {
-  it.each([
-    [[{ sProCount: 3, sQty: 12 }], { sQty: '12', amtSum: '', count: '3' }],
-    [[{ sProCount: 0 }], { sQty: '0', amtSum: '', count: '0' }],
-    [[], null],
-    [null, null],
-    [[null], null],
-  ])('reads the summary %j', (data, summary) => {
-    expect(readStockSummary(data)).toEqual(summary)
-  })
-
   it.each([
     [0, '0', '0'],
     ['', '0', '0'],

@@ -1,18 +1,8 @@
 import type { StoreStockDetail } from '@/api/carts'
-import type { CartSummary } from '@/features/orders'
 import { centsToText, fixeds, plainDecimal, toCents } from '@/lib/money'
 import { serviceRows } from '@/lib/serviceList'
 
 // Pure rules of the in-store stock cart.
-
-/** The cart summary: the badge counts products, the total is their quantity (0 when missing). */
-export function readStockSummary(data: unknown): CartSummary | null {
-  const first = serviceRows(data)[0]
-  if (!first)
-    return null
-  const total = first.sQty === undefined || first.sQty === null || first.sQty === '' ? '0' : String(first.sQty)
-  return { sQty: total, amtSum: '', count: String(first.sProCount ?? '') }
-}
 
 /** A quantity as a whole number; 0 when it is 0, empty or not a number. */
 export const wholeQty = (v: unknown) => fixeds(v, 0)

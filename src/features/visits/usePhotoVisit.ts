@@ -3,7 +3,7 @@ import type { LatLng } from '@/kit/device/location'
 import { reactive } from 'vue'
 import { listVisitPhotos, postPicture, recordVisitPhoto } from '@/api/visits'
 import { usePagedList } from '@/components/usePagedList'
-import { camera } from '@/kit/device/camera'
+import { camera, releasePhoto } from '@/kit/device/camera'
 import { canvasExport } from '@/kit/device/canvasExport'
 import { geocoder } from '@/kit/device/geocoder'
 import { imagePreview } from '@/kit/device/imagePreview'
@@ -124,22 +124,30 @@ export function usePhotoVisit(opts: { customerId: () => string, canvas: () => HT
   /** The stamped picture as a file, or null when it could not be made. */
   async function stampedPicture(kind: PhotoKind): Promise<Blob | null> {
     const photo = await lens.takePhoto()
-    const canvas = opts.canvas()
-    if (!photo || !canvas)
+    if (!photo)
       return null
-    const scale = exporter.scale()
-    sizeCanvas(canvas, photo, scale)
-    return whileLoading('处理中', async () => {
-      try {
-        await wait(200)
-        await drawStamp(canvas, photo, scale, { kindText: kind.text, address: state.address, at: new Date() })
-        await wait(300)
-        return await exporter.toFile(canvas)
-      }
-      catch {
+    try {
+      const canvas = opts.canvas()
+      // A photo that comes back after the page has gone is dropped.
+      if (!canvas || left)
         return null
-      }
-    })
+      const scale = exporter.scale()
+      sizeCanvas(canvas, photo, scale)
+      return await whileLoading('处理中', async () => {
+        try {
+          await wait(200)
+          await drawStamp(canvas, photo, scale, { kindText: kind.text, address: state.address, at: new Date() })
+          await wait(300)
+          return await exporter.toFile(canvas)
+        }
+        catch {
+          return null
+        }
+      })
+    }
+    finally {
+      releasePhoto(photo)
+    }
   }
 
   async function takeNew(picId: number): Promise<void> {

@@ -1,15 +1,14 @@
 import type { StockDetail } from './stockCart'
-import type { CartLine, ProductRow } from '@/features/orders'
+import type { CartLine, ProductRow } from '@/features/productPicker'
 import { reactive } from 'vue'
 import { storeStockCart } from '@/api/carts'
-import { BAD_QUANTITY, useAskedSubmit, useProductPicker } from '@/features/orders'
+import { BAD_QUANTITY, stockCartAdapter, useAskedSubmit, useProductPicker } from '@/features/productPicker'
 import { tell } from '@/kit/dialogs'
 import { usePageTimers } from '@/kit/page'
 import { useSubmit } from '@/kit/submit'
 import { replyGate } from '@/lib/replyGate'
 import { useAppStore } from '@/store'
 import { readStockDetail, stepSheetQty, stockDetailWrite, tappedStop } from './stockCart'
-import { stockCartAdapter } from './stockCartAdapter'
 
 /** After a removal the list follows a moment later, as the service needs it. */
 const RELOAD_AFTER_REMOVE_MS = 1500
@@ -23,9 +22,15 @@ export function useStockVisit(opts: { customerId: () => string }) {
   const timers = usePageTimers()
   const filter = reactive({ onSale: 0 })
   const cart = storeStockCart(opts.customerId)
-  const picker = useProductPicker(stockCartAdapter(cart, () => filter.onSale))
-  // The search narrows the chosen category.
-  picker.state.allCategories = false
+  const picker = useProductPicker(stockCartAdapter(cart, () => filter.onSale, {
+    unitMode: false,
+    keepsSearch: true,
+    // The search narrows the chosen category.
+    searchScope: 'chosen',
+    onRefused: 'keep',
+    refusalText: () => '添加失败',
+    figures: 'asSent',
+  }))
   const detail = reactive({ record: null as StockDetail | null, unit: '', picking: false })
   const opening = replyGate()
   // One write at a time: a double tap on 确认修改 or 确认在库 posts once, one on 移除 asks once.
@@ -33,19 +38,16 @@ export function useStockVisit(opts: { customerId: () => string }) {
   const removal = useAskedSubmit()
 
   function reloadGoods(text?: string): void {
-    picker.state.page = 1
-    picker.toTop()
-    void picker.getGoods({ text })
+    void picker.reloadFromTop(text)
   }
 
   function reloadCart(): void {
-    void picker.getCartNum()
-    void picker.getCartInfo()
+    void picker.reloadCart()
   }
 
   /** Categories, the summary and the lines at once; the first goods page once the categories are in. */
   function load(): void {
-    void picker.getCategory().then((ok) => {
+    void picker.loadCategories().then((ok) => {
       if (ok)
         reloadGoods()
     }, () => {})
@@ -63,7 +65,7 @@ export function useStockVisit(opts: { customerId: () => string }) {
     const record = reply.ok ? readStockDetail(reply.data) : null
     if (!record || !current())
       return
-    picker.state.cartOpen = false
+    picker.closeCart()
     detail.record = record
     detail.unit = ''
   }
@@ -127,7 +129,7 @@ export function useStockVisit(opts: { customerId: () => string }) {
       loading: '提交中',
       refusal: reply => reply.msg || '操作失败',
       afterMessage: () => {
-        picker.state.cartOpen = false
+        picker.closeCart()
         reloadGoods()
         reloadCart()
       },

@@ -1,25 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { plainFigure, readStockSummary, sheetRecordOf, unitToSave } from './stockCartRules'
-
-describe('cart sum', () => {
-  it.each([
-    [[{ sProCount: 3, sQty: 12.5 }], { count: '3', sQty: '12.5', amtSum: '0' }],
-    [[{ sProCount: '2', sQty: '0.00' }], { count: '2', sQty: '0', amtSum: '0' }],
-    [[{}], { count: '0', sQty: '0', amtSum: '0' }],
-    [[null, { sProCount: 1, sQty: 1 }], { count: '1', sQty: '1', amtSum: '0' }],
-  ])('%j reads as %j', (data, summary) => {
-    expect(readStockSummary(data)).toEqual(summary)
-  })
-
-  it('gives nothing for an empty or missing list, so the badge keeps its figure', () => {
-    expect(readStockSummary([])).toBeNull()
-    expect(readStockSummary(null)).toBeNull()
-  })
-
-  it.each([[undefined, '0'], ['', '0'], ['abc', '0'], [0, '0'], ['7', '7'], [-1, '-1']])('figure %j shows %s', (v, shown) => {
-    expect(plainFigure(v)).toBe(shown)
-  })
-})
+import { sheetRecordOf, unitToSave } from './stockCartRules'
 
 describe('spec sheet units', () => {
   const units = { maxUName: '箱', minUName: '瓶' }

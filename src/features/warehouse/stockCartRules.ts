@@ -1,22 +1,6 @@
-import type { CartSummary } from '@/features/orders'
 import { textOrEmpty } from '@/lib/missingValue'
-import { serviceRows } from '@/lib/serviceList'
 
-// Pure rules of the stock count and transfer entry.
-
-/** A figure shown as it came, or 0 when it is missing, zero or not a number. */
-export function plainFigure(value: unknown): string {
-  const n = Number(value)
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) || n === 0 ? '0' : String(n)
-}
-
-/** The sum reply: the badge counts the products, the footer sums their quantities. */
-export function readStockSummary(data: unknown): CartSummary | null {
-  const first = serviceRows(data)[0]
-  if (!first)
-    return null
-  return { count: plainFigure(first.sProCount), sQty: plainFigure(first.sQty), amtSum: '0' }
-}
+// Pure rules of the stock count and transfer entry's spec sheet.
 
 export type SheetUnit = '大' | '小' | ''
 

@@ -4,6 +4,7 @@ import { hardwareScanner } from '@/kit/device/scanner'
 import { memoryStorage, storage } from '@/kit/device/storage'
 import { ask, showLoading, tell } from '@/kit/dialogs'
 import { useAppStore } from '@/store'
+import { envelope, later, pageOf } from '@/test/replies'
 import { countCart } from './stockCarts'
 import { useStockCartEntry } from './useStockCartEntry'
 
@@ -18,29 +19,12 @@ const api = vi.hoisted(() => ({
   Upd_MakeInv: vi.fn(),
 }))
 vi.mock('@/api', () => ({ $api: api }))
-vi.mock('@/kit/dialogs', () => ({
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  whileLoading: vi.fn((_text: string, task: () => Promise<unknown>) => task()),
-  tell: vi.fn(async () => {}),
-  ask: vi.fn(async () => true),
-  showToast: vi.fn(),
-  successText: (msg: string) => msg || '操作成功',
-}))
+vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 vi.mock('@/kit/navigator', () => ({ pick: vi.fn() }))
 
-const ok = (data: unknown = null, msg = '') => ({ code: 200, msg, data })
-const refused = (msg = '') => ({ code: -2, msg, data: null })
 const goodsRow = (proid: string, sQty = 0) => ({ proid, proName: proid, sQty, proquantity: 10 })
-const page = (...rows: ReturnType<typeof goodsRow>[]) => ok({ rows: rows.length, data: rows })
+const page = (...rows: ReturnType<typeof goodsRow>[]) => envelope(pageOf(rows))
 const told = () => vi.mocked(tell).mock.calls.map(c => c[0])
-
-/** A reply the test sends when it chooses. */
-function later<T>() {
-  let answer!: (v: T) => void
-  const promise = new Promise<T>((r) => { answer = r })
-  return { promise, answer }
-}
 
 let receivers: CodeReceiver[] = []
 
@@ -50,13 +34,13 @@ beforeEach(() => {
   receivers = []
   hardwareScanner.set({ register: (r) => { receivers.push(r); return () => { receivers = receivers.filter(x => x !== r) } } })
   useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
-  api.GetProKindWX.mockResolvedValue(ok([{ name: '饮料', subs: [{ name: '水' }] }]))
+  api.GetProKindWX.mockResolvedValue(envelope([{ name: '饮料', subs: [{ name: '水' }] }]))
   api.GetProMAMOWX.mockResolvedValue(page(goodsRow('P1'), goodsRow('P2')))
-  api.ModMakeInvCart.mockResolvedValue(ok())
-  api.GetMakeInvCartSum.mockResolvedValue(ok([{ sProCount: 1, sQty: 1 }]))
-  api.GetMakeInvCart.mockResolvedValue(ok([{ proId: 'P1', sQty: 1 }]))
-  api.DelMakeInvCart.mockResolvedValue(ok(null, '移除成功'))
-  api.Upd_MakeInv.mockResolvedValue(ok(null, '盘点成功'))
+  api.ModMakeInvCart.mockResolvedValue(envelope(null))
+  api.GetMakeInvCartSum.mockResolvedValue(envelope([{ sProCount: 1, sQty: 1 }]))
+  api.GetMakeInvCart.mockResolvedValue(envelope([{ proId: 'P1', sQty: 1 }]))
+  api.DelMakeInvCart.mockResolvedValue(envelope(null, 200, '移除成功'))
+  api.Upd_MakeInv.mockResolvedValue(envelope(null, 200, '盘点成功'))
 })
 
 async function opened() {
@@ -83,7 +67,7 @@ describe('opening', () => {
   })
 
   it('reads the badge as the number of products', async () => {
-    api.GetMakeInvCartSum.mockResolvedValue(ok([{ sProCount: 2, sQty: 7.5 }]))
+    api.GetMakeInvCartSum.mockResolvedValue(envelope([{ sProCount: 2, sQty: 7.5 }]))
     const entry = await opened()
     await vi.waitFor(() => expect(entry.picker.state.summary).toEqual({ count: '2', sQty: '7.5', amtSum: '0' }))
   })
@@ -91,14 +75,14 @@ describe('opening', () => {
 
 describe('goods list', () => {
   it('keeps its rows and total on a reply without rows, and empties on a refusal', async () => {
-    api.GetProMAMOWX.mockResolvedValueOnce(ok({ rows: 60, data: [goodsRow('P1')] }))
+    api.GetProMAMOWX.mockResolvedValueOnce(envelope(pageOf([goodsRow('P1')], 60)))
     const entry = await opened()
-    api.GetProMAMOWX.mockResolvedValueOnce(ok({ rows: 0, data: [] }))
-    await entry.picker.getGoods({ page: 1 })
+    api.GetProMAMOWX.mockResolvedValueOnce(envelope(pageOf([])))
+    await entry.picker.reloadFirstPage()
     expect(entry.picker.state.rows.map(r => r.proid)).toEqual(['P1'])
     expect(entry.picker.state.total).toBe(60)
     api.GetProMAMOWX.mockResolvedValueOnce({ code: 500, data: null })
-    await entry.picker.getGoods({ page: 1 })
+    await entry.picker.reloadFirstPage()
     expect(entry.picker.state.rows).toEqual([])
     expect(entry.picker.state.total).toBe(0)
   })
@@ -115,7 +99,7 @@ describe('quick quantity', () => {
   it('minus on 0 sends -1, and the row shows what was sent', async () => {
     const entry = await opened()
     const [p1] = entry.picker.state.rows
-    entry.picker.rowStep(p1!, -1)
+    entry.picker.stepRow(p1!, -1)
     expect(api.ModMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1', sQty: -1, sUserName: '王建国' })
     expect(showLoading).toHaveBeenCalledWith('执行中...')
     await vi.waitFor(() => expect(entry.picker.state.rows[0]!.sQty).toBe(-1))
@@ -125,10 +109,10 @@ describe('quick quantity', () => {
     const entry = await opened()
     const write = later<unknown>()
     api.ModMakeInvCart.mockReturnValueOnce(write.promise)
-    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
+    entry.picker.stepRow(entry.picker.state.rows[0]!, 1)
     api.GetProMAMOWX.mockResolvedValueOnce(page(goodsRow('P2'), goodsRow('P1')))
-    await entry.picker.getGoods({ page: 1 })
-    write.answer(ok())
+    await entry.picker.reloadFirstPage()
+    write.answer(envelope(null))
     await vi.waitFor(() => expect(entry.picker.state.rows.find(r => r.proid === 'P1')!.sQty).toBe(1))
     expect(entry.picker.state.rows.find(r => r.proid === 'P2')!.sQty).toBe(0)
   })
@@ -136,15 +120,15 @@ describe('quick quantity', () => {
   it('does not wait for one write before sending the next', async () => {
     const entry = await opened()
     api.ModMakeInvCart.mockReturnValue(new Promise(() => {}))
-    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
-    entry.picker.rowStep(entry.picker.state.rows[1]!, 1)
+    entry.picker.stepRow(entry.picker.state.rows[0]!, 1)
+    entry.picker.stepRow(entry.picker.state.rows[1]!, 1)
     expect(api.ModMakeInvCart.mock.calls.map(c => c[0].ProId)).toEqual(['P1', 'P2'])
   })
 
-  it.each([[refused('库存已锁定'), '库存已锁定'], [refused(''), '操作失败']])('a refusal shows %j as %s and keeps the row', async (reply, text) => {
+  it.each([[envelope(null, -2, '库存已锁定'), '库存已锁定'], [envelope(null, -2, ''), '操作失败']])('a refusal shows %j as %s and keeps the row', async (reply, text) => {
     const entry = await opened()
     api.ModMakeInvCart.mockResolvedValueOnce(reply)
-    entry.picker.rowStep(entry.picker.state.rows[0]!, 1)
+    entry.picker.stepRow(entry.picker.state.rows[0]!, 1)
     await vi.waitFor(() => expect(told()).toEqual([text]))
     expect(entry.picker.state.rows[0]!.sQty).toBe(0)
   })
@@ -153,31 +137,47 @@ describe('quick quantity', () => {
 describe('spec sheet', () => {
   it('opens in place of the cart list and saves a middle unit as it is', async () => {
     const entry = await opened()
-    entry.picker.state.cartOpen = true
-    api.GetMakeProWX.mockResolvedValue(ok([{ proId: 'P1', proName: '纯牛奶', sQty: 6, Unite: '板', maxUName: '箱', minUName: '盒', remark: '' }]))
+    entry.picker.openCart()
+    api.GetMakeProWX.mockResolvedValue(envelope([{ proId: 'P1', proName: '纯牛奶', sQty: 6, Unite: '板', maxUName: '箱', minUName: '盒', remark: '' }]))
     await entry.sheet.showSpec('P1')
     expect(api.GetMakeProWX).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', sProId: 'P1' })
     expect(entry.picker.state.cartOpen).toBe(false)
     entry.sheet.changezd(-1)
     expect(entry.sheet.state.record!.sQty).toBe('5.00')
     await entry.sheet.confirmDetail()
-    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1', sQty: 5, ProUnite: '板', sRemark: '', sUserName: '王建国' })
+    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1', sQty: '5.00', ProUnite: '板', sRemark: '', sUserName: '王建国' })
     expect(entry.sheet.state.record).toBeNull()
     expect(api.GetProMAMOWX).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1, pageSize: 50 }))
   })
 
+  it.each([
+    ['plus', '4.00'],
+    [' 3.00 ', '3.00'],
+    ['007.50', '7.50'],
+  ])('saves %j as the text the field shows: sQty %j', async (input, posted) => {
+    const entry = await opened()
+    api.GetMakeProWX.mockResolvedValue(envelope([{ proId: 'P1', sQty: 3, Unite: '瓶', maxUName: '箱', minUName: '瓶', remark: '' }]))
+    await entry.sheet.showSpec('P1')
+    if (input === 'plus')
+      entry.sheet.changezd(1)
+    else
+      entry.sheet.state.record!.sQty = input
+    await entry.sheet.confirmDetail()
+    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith(expect.objectContaining({ ProId: 'P1', sQty: posted }))
+  })
+
   it('refuses a quantity that is not a number before sending, and stays open on a refused save', async () => {
     const entry = await opened()
-    api.GetMakeProWX.mockResolvedValue(ok([{ proId: 'P1', sQty: 1, Unite: '瓶', maxUName: '箱', minUName: '瓶' }]))
+    api.GetMakeProWX.mockResolvedValue(envelope([{ proId: 'P1', sQty: 1, Unite: '瓶', maxUName: '箱', minUName: '瓶' }]))
     await entry.sheet.showSpec('P1')
     entry.sheet.state.record!.sQty = '2箱'
     await entry.sheet.confirmDetail()
     expect(told()).toEqual(['请输入正确的数量'])
     expect(api.ModMakeInvCart).not.toHaveBeenCalled()
     entry.sheet.state.record!.sQty = '-2'
-    api.ModMakeInvCart.mockResolvedValueOnce(refused(''))
+    api.ModMakeInvCart.mockResolvedValueOnce(envelope(null, -2, ''))
     await entry.sheet.confirmDetail()
-    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith(expect.objectContaining({ sQty: -2, ProUnite: '瓶' }))
+    expect(api.ModMakeInvCart).toHaveBeenLastCalledWith(expect.objectContaining({ sQty: '-2', ProUnite: '瓶' }))
     expect(told()).toEqual(['请输入正确的数量', '操作失败'])
     expect(entry.sheet.state.record).not.toBeNull()
   })
@@ -185,14 +185,14 @@ describe('spec sheet', () => {
   it('drops the record of a product asked before the last one, and opens nothing on a refusal', async () => {
     const entry = await opened()
     const first = later<unknown>()
-    api.GetMakeProWX.mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok([{ proId: 'P2', proName: '乙' }]))
+    api.GetMakeProWX.mockReturnValueOnce(first.promise).mockResolvedValueOnce(envelope([{ proId: 'P2', proName: '乙' }]))
     const asking = entry.sheet.showSpec('P1')
     await entry.sheet.showSpec('P2')
-    first.answer(ok([{ proId: 'P1', proName: '甲' }]))
+    first.answer(envelope([{ proId: 'P1', proName: '甲' }]))
     await asking
     expect(entry.sheet.state.record!.proId).toBe('P2')
     entry.sheet.closeModal()
-    api.GetMakeProWX.mockResolvedValueOnce(refused('x'))
+    api.GetMakeProWX.mockResolvedValueOnce(envelope(null, -2, 'x'))
     await entry.sheet.showSpec('P1')
     expect(entry.sheet.state.record).toBeNull()
     expect(told()).toEqual([])
@@ -201,22 +201,26 @@ describe('spec sheet', () => {
 
 describe('removing and clearing', () => {
   it('removal shows the service\'s message, then reloads page 1 of the goods, the sum and the lines', async () => {
+    api.GetProMAMOWX.mockResolvedValue(envelope(pageOf([goodsRow('P1')], 150)))
     const entry = await opened()
-    entry.picker.state.page = 3
+    entry.picker.next()
+    await vi.waitFor(() => expect(entry.picker.state.page).toBe(2))
+    entry.picker.next()
+    await vi.waitFor(() => expect(entry.picker.state.page).toBe(3))
     const goods = api.GetProMAMOWX.mock.calls.length
-    await entry.picker.removeG(entry.picker.state.lines[0]!)
+    await entry.picker.removeLine(entry.picker.state.lines[0]!)
     expect(api.DelMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: 'P1' })
     expect(api.GetProMAMOWX.mock.calls.slice(goods).map(c => c[0])).toEqual([expect.objectContaining({ page: 1, pageSize: 50 })])
     expect(showLoading).toHaveBeenLastCalledWith('更新数据中...')
-    api.DelMakeInvCart.mockResolvedValueOnce(refused(''))
-    await entry.picker.removeG(entry.picker.state.lines[0]!)
+    api.DelMakeInvCart.mockResolvedValueOnce(envelope(null, -2, ''))
+    await entry.picker.removeLine(entry.picker.state.lines[0]!)
     expect(told()).toEqual(['移除成功', '操作失败'])
   })
 
   it('a refused clear shows nothing', async () => {
     const entry = await opened()
-    api.DelMakeInvCart.mockResolvedValueOnce(refused('不能清空'))
-    await entry.picker.delAll()
+    api.DelMakeInvCart.mockResolvedValueOnce(envelope(null, -2, '不能清空'))
+    await entry.picker.clearCart()
     expect(api.DelMakeInvCart).toHaveBeenCalledWith({ sUserId: 'U1', DepotId: 'D01', ProId: '' })
     expect(showLoading).toHaveBeenLastCalledWith('删除中')
     expect(told()).toEqual([])
@@ -245,7 +249,7 @@ describe('submit', () => {
     expect(ask).toHaveBeenCalledWith('是否确认盘点?')
     expect(api.Upd_MakeInv).toHaveBeenCalledWith({ sUserName: '王建国', sUserId: 'U1', sDepotId: 'D01', sRemark: '月末' })
     const sums = api.GetMakeInvCartSum.mock.calls.length
-    sent.answer(ok(null, '盘点成功'))
+    sent.answer(envelope(null, 200, '盘点成功'))
     await tapping
     expect(told()).toEqual(['盘点成功'])
     expect(api.GetMakeInvCartSum.mock.calls.length).toBe(sums + 1)
@@ -254,7 +258,7 @@ describe('submit', () => {
 
   it('shows a refusal\'s message and changes nothing', async () => {
     const entry = await opened()
-    api.Upd_MakeInv.mockResolvedValueOnce(refused('仓库盘点中'))
+    api.Upd_MakeInv.mockResolvedValueOnce(envelope(null, -2, '仓库盘点中'))
     const sums = api.GetMakeInvCartSum.mock.calls.length
     await entry.confirm()
     expect(told()).toEqual(['仓库盘点中'])

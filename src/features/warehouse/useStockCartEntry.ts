@@ -2,13 +2,14 @@ import type { StockCart } from './stockCarts'
 import type { Query } from '@/kit/query'
 import { ref } from 'vue'
 import { orderRemark } from '@/app/links'
-import { useAskedSubmit, useProductPicker } from '@/features/orders'
+import { stockCartAdapter, useAskedSubmit, useProductPicker } from '@/features/productPicker'
 import { tell } from '@/kit/dialogs'
 import { pick } from '@/kit/navigator'
 import { onLoad, onShow, onUnload } from '@/kit/page'
 import { useScannerLink } from '@/kit/scannerLink'
-import { stockCartAdapter } from './stockCartAdapter'
 import { useStockSpecSheet } from './useStockSpecSheet'
+
+const STOCK_PAGE_SIZE = 50
 
 /** Count or transfer entry on its server cart: the picker, the spec sheet, the remark and the submit. */
 export function useStockCartEntry(cart: StockCart) {
@@ -16,42 +17,44 @@ export function useStockCartEntry(cart: StockCart) {
   /** The remark sent with the submit; it stays for the next one. */
   const remark = ref('')
   const submit = useAskedSubmit()
-  const picker = useProductPicker(stockCartAdapter(cart, () => onSale.value))
+  const picker = useProductPicker(stockCartAdapter({ ...cart.requests, products: cart.requests.goods }, () => onSale.value, {
+    unitMode: true,
+    pageSize: STOCK_PAGE_SIZE,
+    emptyPage: 'keeps',
+    refusalText: reply => reply.msg || '操作失败',
+    reloadAfterRemove: true,
+    figures: 'plain',
+  }))
   const sheet = useStockSpecSheet({
     cart,
-    onOpen: () => { picker.state.cartOpen = false },
+    onOpen: picker.closeCart,
     onSaved: reloadAll,
   })
   const scanner = useScannerLink({
     // The field shows every code, also one the latch then drops.
-    receive: (code) => { picker.state.search = code },
-    act: () => picker.searchgoods(),
+    receive: picker.setSearch,
+    act: picker.search,
   })
 
   /** After a saved sheet or a submit: popups closed, page 1 of the goods, the sum and the lines. */
   function reloadAll(): void {
-    picker.state.cartOpen = false
-    picker.state.page = 1
-    void picker.getGoods({ page: 1 })
-    void picker.getCartNum()
-    void picker.getCartInfo()
+    picker.closeCart()
+    void picker.reloadFirstPage()
+    void picker.reloadCart()
   }
 
   /** The page loaded: the sum and lines go out beside the categories, whose reply brings the goods. */
   async function open(): Promise<void> {
     scanner.startScan()
-    void picker.getCartNum()
-    void picker.getCartInfo()
-    const loaded = await picker.getCategory().catch(() => false)
-    if (loaded) {
-      picker.state.page = 1
-      await picker.getGoods({ page: 1 })
-    }
+    void picker.reloadCart()
+    const loaded = await picker.loadCategories().catch(() => false)
+    if (loaded)
+      await picker.reloadFirstPage()
   }
 
   function choiceSaleType(): void {
     onSale.value = onSale.value === 0 ? 1 : 0
-    picker.searchgoods()
+    picker.search()
   }
 
   async function toRemark(): Promise<void> {

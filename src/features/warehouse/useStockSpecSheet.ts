@@ -1,7 +1,7 @@
 import type { StockSheetRecord } from './stockCartRules'
 import type { StockCart } from './stockCarts'
 import { reactive } from 'vue'
-import { BAD_QUANTITY, parseTypedQuantity, stepQuantity } from '@/features/orders'
+import { BAD_QUANTITY, parseTypedQuantity, stepQuantity } from '@/features/productPicker'
 import { tell } from '@/kit/dialogs'
 import { useSubmit } from '@/kit/submit'
 import { toFixedExact } from '@/lib/money'
@@ -58,7 +58,8 @@ export function useStockSpecSheet(ctx: StockSpecSheetContext) {
       void tell(BAD_QUANTITY)
       return
     }
-    await submit.run(() => ctx.cart.requests.writeSheet({ productId: r.proId, qty: qty.value, sheet: { unit: unitToSave(r), remark: r.remark } }), {
+    // The quantity goes out as the field shows it ("3.00" stays "3.00").
+    await submit.run(() => ctx.cart.requests.writeSheet({ productId: r.proId, qty: qty.text, sheet: { unit: unitToSave(r), remark: r.remark } }), {
       loading: '请稍后...',
       success: false,
       refusal: reply => reply.msg || '操作失败',

@@ -14,11 +14,23 @@ export interface Camera {
   takePhoto: () => Promise<Photo | null>
 }
 
+/**
+ * Lets go of the picture behind a photo's link. Whoever takes a photo releases it
+ * once it is used or dropped: the browser's link holds the whole file in memory.
+ */
+export function releasePhoto(photo: Pick<Photo, 'url'>): void {
+  if (photo.url.startsWith('blob:'))
+    URL.revokeObjectURL(photo.url)
+}
+
 function imageSize(url: string): Promise<Photo | null> {
   return new Promise((resolve) => {
     const img = new Image()
     img.onload = () => resolve({ url, width: img.naturalWidth, height: img.naturalHeight })
-    img.onerror = () => resolve(null)
+    img.onerror = () => {
+      releasePhoto({ url })
+      resolve(null)
+    }
     img.src = url
   })
 }

@@ -1,23 +1,12 @@
+import type { SwapBillRow } from '@/features/payment'
 import { textOf } from '@/lib/missingValue'
 import { servicePage } from '@/lib/serviceList'
 
 // Bill types of the orders tab and the order list, and the stage strip.
 
-export type BillType = 'S' | 'RS' | 'P' | 'RP' | 'OP'
+export type { SwapBillRow }
 
-export interface SwapBillRow {
-  partnerName?: string
-  partnerId?: string
-  swapCode?: string
-  status?: string
-  orderStatus?: string
-  proQuantity?: unknown
-  remark?: string
-  sumAmt?: unknown
-  swapDate?: string
-  crE_USER?: string
-  [key: string]: unknown
-}
+export type BillType = 'S' | 'RS' | 'P' | 'RP' | 'OP'
 
 interface TypeInfo {
   tabLabel: string

@@ -1,5 +1,5 @@
-import type { DeliveryCollection, ReceiptCollection } from '../payment/paymentForm'
 import type { ProcessingLine } from './processingGrid'
+import type { DeliveryCollection, ReceiptCollection } from '@/features/payment'
 
 // What the processing pages hand on to their collection forms.
 
