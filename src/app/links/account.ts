@@ -23,3 +23,5 @@ export const companyJoining = () => link('/pages/login/step7')
 export const bindAccountStep = () => link('/pages/login/step8')
 
 export const passwordReset = () => link('/pages/login/step9')
+
+export const settingsTab = () => link('/pages/setting/index')

@@ -10,7 +10,7 @@ const ORDER_ENTRY = '/pages/Commodityclassification/index'
  * `isfd` is the order list's flag the bill is sent with.
  */
 export function orderEntry(type: string, partner?: { id: string, name: string }, isfd?: string) {
-  return link(ORDER_ENTRY, { ...(isfd !== undefined ? { isfd } : {}), type, ...(partner ? { name: partner.name, pid: partner.id } : {}) })
+  return link(ORDER_ENTRY, { ...(isfd !== undefined ? { isfd } : {}), type, ...(partner ? { pid: partner.id, name: partner.name } : {}) })
 }
 
 /** The modification of a bill waiting for posting, starting from its own remark; its lines are in the order cart. */

@@ -17,8 +17,3 @@ const RANKINGS: Record<RankingKindName, string> = {
 export function salesRanking(kind: RankingKindName, period: PeriodChoice, scope: { group: number, employeeId: string }) {
   return link(RANKINGS[kind], { Group: String(scope.group), DateF: period.start, DateT: period.end, timeType: period.type, empid: scope.employeeId })
 }
-
-/** Order entry of a sale for the customer given (the orders' links have none yet). */
-export function customerSaleEntry(customer: { id: string, name: string }) {
-  return link('/pages/Commodityclassification/index', { type: 'S', pid: customer.id, name: customer.name })
-}
