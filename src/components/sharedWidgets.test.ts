@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import FootBar from './footBar.vue'
 import MoreAction from './more.vue'
 
-const switchTab = vi.hoisted(() => vi.fn(async () => true))
+const switchTab = vi.hoisted(() => vi.fn(async (_to: { url: string }) => true))
 vi.mock('@/kit/navigator', async orig => ({ ...await orig<typeof import('@/kit/navigator')>(), switchTab, navigateBack: vi.fn() }))
 
 beforeEach(() => switchTab.mockClear())
@@ -26,7 +26,7 @@ describe('footBar', () => {
     expect(switchTab).not.toHaveBeenCalled()
     await bar.find('[data-key="product"]').trigger('click')
     await bar.find('[data-key="index"]').trigger('click')
-    expect(switchTab.mock.calls.map(([to]) => (to as { url: string }).url)).toEqual(['/pages/product/index', '/pages/index/index'])
+    expect(switchTab.mock.calls.map(([to]) => to.url)).toEqual(['/pages/product/index', '/pages/index/index'])
   })
 })
 
