@@ -14,8 +14,8 @@ const sent = (name: string) => api[name]!.mock.calls.map(c => c[0])
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
-  useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' })
-  useAppStore().SET_CONNSTRING('http://x/co/A01')
+  useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国' })
+  useAppStore().setCompanyBase('http://x/co/A01')
 })
 
 const FORM: ProductForm = { name: '冰红茶', spec: '500ml', category: '饮料\\茶饮料', barcode: '', price: '', largeUnit: '箱', middleUnit: '', middleRate: '', smallUnit: '', smallRate: '', cost: 0, remark: '', stopped: false, floorPrice: '', description: '', pictures: [], picture: '' }
@@ -105,7 +105,7 @@ describe('barcode writes', () => {
 
 describe('price writes', () => {
   it('hands the price system over as JSON text, a numeric user id as text', async () => {
-    useAppStore().SET_USERINFO({ uUserID: 1001, ParName: '王建国' })
+    useAppStore().setUserInfo({ uUserID: 1001, ParName: '王建国' })
     api.ModProPrice!.mockResolvedValue(envelope(null))
     const rows: ProductPriceEntry[] = [{ priceKindName: '零售价', uniteType: '箱', uniteRate: 24, price: 36 }]
     await saveProductPrices('P001', rows)

@@ -103,7 +103,7 @@ export async function productUnitWords(): Promise<Reply<string[]>> {
 
 /** Saves the whole product; `productId` is empty for a new one. */
 export function saveProduct(form: ProductForm, productId: string): Promise<Reply<unknown>> {
-  return call('saveProWX', productSavePayload(form, { ...signedIn(), proId: productId, connString: useAppStore().ConnString }))
+  return call('saveProWX', productSavePayload(form, { ...signedIn(), proId: productId, connString: useAppStore().companyBase }))
 }
 
 /** The two-level category list of the category picker. */

@@ -12,7 +12,7 @@ const sent = (name: string) => api[name]!.mock.calls.map(c => c[0])
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
-  useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' })
+  useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国' })
 })
 
 describe('list requests', () => {

@@ -19,6 +19,6 @@ export function partnerAccounts(partnerId: string): Promise<Reply<unknown>> {
 /** Posts the payment; a new order's checkout answers with the bill's number. */
 export function postPayment(p: PaymentPost): Promise<Reply<unknown>> {
   const store = useAppStore()
-  const { endpoint, payload, success } = paymentRequest(p, { ...signedIn(), lat: store.lat, lng: store.lng, addressInfo: store.addressInfo, connString: store.ConnString })
+  const { endpoint, payload, success } = paymentRequest(p, { ...signedIn(), lat: store.lat, lng: store.lng, addressInfo: store.addressInfo, connString: store.companyBase })
   return call(endpoint, payload, { success })
 }

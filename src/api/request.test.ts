@@ -38,7 +38,7 @@ beforeEach(async () => {
   setActivePinia(createPinia())
   const { useAppStore } = await import('@/store')
   store = useAppStore()
-  store.SET_CONNSTRING(`${svc.url}/co/A01`)
+  store.setCompanyBase(`${svc.url}/co/A01`)
 })
 
 afterAll(() => svc.close())
@@ -93,7 +93,7 @@ describe('request function against the test service', () => {
     await api.$api.GetSubjectData({})
     expect(last().company).toBe('A01')
     const res = await api.$api.Login({ phone: '13900000001', uPsw: 'ch123456' })
-    store.SET_CONNSTRING(res.data.ConnString)
+    store.setCompanyBase(res.data.ConnString)
     await api.$api.GetSubjectData({})
     expect(last().company).toBe('B02')
   })

@@ -9,8 +9,8 @@ const SHARE = { shopId: 'S9', productId: 'P01', showCompany: true, companyName: 
 
 beforeEach(() => {
   const store = useAppStore()
-  store.SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' } as never)
-  store.SET_CONNSTRING('http://co/A01')
+  store.setUserInfo({ uUserID: 'U1001', ParName: '王建国' } as never)
+  store.setCompanyBase('http://co/A01')
   for (const fn of Object.values(api)) fn.mockReset().mockResolvedValue({ code: 200, msg: '', data: null })
 })
 

@@ -85,7 +85,7 @@ export function editShopPayload(f: ShopForm): Record<string, string> {
 export function saveShop(f: ShopForm, update: boolean): Promise<Reply<unknown>> {
   return update
     ? call('ModShopDtl', editShopPayload(f))
-    : call('CreateSaleShopWX', createShopPayload(f, useAppStore().ConnString, signedIn().userName))
+    : call('CreateSaleShopWX', createShopPayload(f, useAppStore().companyBase, signedIn().userName))
 }
 
 export function listActivities(q: { page: number, pageSize: number }): Promise<Reply<unknown>> {
@@ -207,6 +207,6 @@ export function shopPicturePost(file: Blob, name: string): { url: string, form: 
   const form = new FormData()
   form.append('file', file, name)
   form.append('oldurl', '')
-  form.append('savepath', `${store.ConnString}/KindImage`)
-  return { url: `${store.BaseString}Picture/UpdWXSalePic`, form }
+  form.append('savepath', `${store.companyBase}/KindImage`)
+  return { url: `${store.accountBase}Picture/UpdWXSalePic`, form }
 }

@@ -9,8 +9,8 @@ const api = vi.hoisted(() => {
 vi.mock('@/api', () => ({ $api: api }))
 
 function signIn(uRole: string | number | undefined, user = { uUserID: 'U2', ParName: '李明' }): void {
-  useAppStore().SET_USERINFO({ ...user, uRole })
-  useAppStore().SET_CONNSTRING('conn')
+  useAppStore().setUserInfo({ ...user, uRole })
+  useAppStore().setCompanyBase('conn')
 }
 
 const sent = (fn: ReturnType<typeof vi.fn>) => fn.mock.calls.at(-1)?.[0]

@@ -48,7 +48,7 @@ const ALREADY_BOUND = 1
 
 function me() {
   const store = useAppStore()
-  return { ...signedIn(), role: store.userInfo.uRole, connString: store.ConnString }
+  return { ...signedIn(), role: store.userInfo.uRole, connString: store.companyBase }
 }
 
 /** The user's own name, sent only by users who see a part of the company. */

@@ -10,7 +10,7 @@ vi.mock('@/api', () => ({ $api: api }))
 
 beforeEach(() => {
   vi.clearAllMocks()
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -55,7 +55,7 @@ describe('upload reply', () => {
 
 describe('picture upload', () => {
   it('posts one file part and the four fields to the company service, leaving the boundary to the browser', async () => {
-    useAppStore().SET_CONNSTRING('http://svc/co/A01')
+    useAppStore().setCompanyBase('http://svc/co/A01')
     const fetchMock = vi.fn(async (_url: string, _init: RequestInit) => new Response('{"code":200,"data":{"img":"i","imgBmp":"b"}}'))
     vi.stubGlobal('fetch', fetchMock)
     const reply = await postPicture(new Blob(['png'], { type: 'image/png' }), 'XD', 'visit.png')

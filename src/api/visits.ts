@@ -85,7 +85,7 @@ export function pictureForm(file: Blob, type: PictureType, connString: string, f
  * refused with "上传失败", as is a reply that is not a code-200 envelope with links.
  */
 export async function postPicture(file: Blob, type: PictureType, fileName = 'picture.png'): Promise<Reply<StoredPicture>> {
-  const conn = useAppStore().ConnString
+  const conn = useAppStore().companyBase
   const text = await uploadForm(`${conn}/api/Commodity/UpdProPic`, pictureForm(file, type, conn, fileName), appConfig.networkTimeout.uploadFile)
   return text === null ? refused(UPLOAD_FAILED) : readUploadReply(text)
 }

@@ -7,21 +7,25 @@ export type { ProgramRight, UserInfo } from './types'
 
 function defaults() {
   return {
-    ConnString: '',
-    BaseString: accountService.accountBase,
+    /** The company service address of the signed-in user ("<host>/co/<company>"). */
+    companyBase: '',
+    /** The account service address. */
+    accountBase: accountService.accountBase,
     corpid: accountService.corpid,
     corpurl: accountService.corpurl,
     userInfo: {} as UserInfo,
     phone: '',
     smsCode: '',
-    auth: [] as string[],
-    oriauth: [] as ProgramRight[],
-    openZen: '',
+    /** The program codes the user holds. */
+    rightCodes: [] as string[],
+    /** The rights per program code. */
+    rights: [] as ProgramRight[],
+    /** The company's gift setting, as the service sends it. */
+    giftSetting: '',
     lat: '' as number | '',
     lng: '' as number | '',
     addressInfo: '',
-    bluearr: [] as Record<string, unknown>[],
-    userName: '',
+    bluetoothDevices: [] as Record<string, unknown>[],
   }
 }
 
@@ -33,45 +37,42 @@ export function hasRight(rights: readonly ProgramRight[], code: string, letters:
   return !!entry && String(entry.prgRight ?? '').includes(letters)
 }
 
-// In memory only. Fields are read-only from outside; the SET_ mutations are the only writers.
+// In memory only. Fields are read-only from outside; the setters are the only writers.
 export const useAppStore = defineStore('app', () => {
   const s = reactive(defaults())
   const read = <K extends keyof StoreState>(k: K) => computed(() => s[k])
 
   return {
-    ConnString: read('ConnString'),
-    BaseString: read('BaseString'),
+    companyBase: read('companyBase'),
+    accountBase: read('accountBase'),
     corpid: read('corpid'),
     corpurl: read('corpurl'),
     userInfo: read('userInfo'),
     phone: read('phone'),
     smsCode: read('smsCode'),
-    auth: read('auth'),
-    oriauth: read('oriauth'),
-    openZen: read('openZen'),
+    rightCodes: read('rightCodes'),
+    rights: read('rights'),
+    giftSetting: read('giftSetting'),
     lat: read('lat'),
     lng: read('lng'),
     addressInfo: read('addressInfo'),
-    bluearr: read('bluearr'),
-    userName: read('userName'),
+    bluetoothDevices: read('bluetoothDevices'),
 
-    SET_USERINFO: (v: UserInfo) => { s.userInfo = v },
-    SET_PHONE: (v: string) => { s.phone = v },
-    SET_SMSCODE: (v: string) => { s.smsCode = v },
-    SET_CONNSTRING: (v: string) => { s.ConnString = v },
-    SET_OPENZEN: (v: string) => { s.openZen = v },
-    SET_AUTH: (v: string[]) => { s.auth = v },
-    SET_ORIAUTH: (v: ProgramRight[]) => { s.oriauth = v },
-    SET_BLUEARR: (v: Record<string, unknown>[]) => { s.bluearr = v },
-    SET_LAT: (v: number | '') => { s.lat = v },
-    SET_LNG: (v: number | '') => { s.lng = v },
-    SET_ADDRESSINFO: (v: string) => { s.addressInfo = v },
+    setUserInfo: (v: UserInfo) => { s.userInfo = v },
+    setPhone: (v: string) => { s.phone = v },
+    setSmsCode: (v: string) => { s.smsCode = v },
+    setCompanyBase: (v: string) => { s.companyBase = v },
+    setGiftSetting: (v: string) => { s.giftSetting = v },
+    setRightCodes: (v: string[]) => { s.rightCodes = v },
+    setRights: (v: ProgramRight[]) => { s.rights = v },
+    setBluetoothDevices: (v: Record<string, unknown>[]) => { s.bluetoothDevices = v },
+    setLat: (v: number | '') => { s.lat = v },
+    setLng: (v: number | '') => { s.lng = v },
+    setAddressInfo: (v: string) => { s.addressInfo = v },
 
-    /** Fulfils with 1 when granted, fails with 0 otherwise. */
-    checkAuth({ code, type }: { code: string, type: string }): Promise<1> {
-      // The refusal value is the number 0 callers have always received.
-      // eslint-disable-next-line prefer-promise-reject-errors
-      return hasRight(s.oriauth, code, type) ? Promise.resolve(1) : Promise.reject(0)
+    /** Whether the user's rights grant `type` (one or more letters) on the program `code`. */
+    checkAuth({ code, type }: { code: string, type: string }): boolean {
+      return hasRight(s.rights, code, type)
     },
   }
 })
@@ -81,9 +82,9 @@ export type AppStore = ReturnType<typeof useAppStore>
 /** Sign-out: the signed-in user's fields go back to their defaults. */
 export function resetSignedInUser(store: AppStore): void {
   const d = defaults()
-  store.SET_USERINFO(d.userInfo)
-  store.SET_CONNSTRING(d.ConnString)
-  store.SET_AUTH(d.auth)
-  store.SET_ORIAUTH(d.oriauth)
-  store.SET_OPENZEN(d.openZen)
+  store.setUserInfo(d.userInfo)
+  store.setCompanyBase(d.companyBase)
+  store.setRightCodes(d.rightCodes)
+  store.setRights(d.rights)
+  store.setGiftSetting(d.giftSetting)
 }

@@ -11,7 +11,7 @@ const app = useTestApp()
 async function store(page: Page): Promise<Record<string, any>> {
   return page.evaluate(() => {
     const s = (window as any).__app.store
-    return JSON.parse(JSON.stringify({ userInfo: s.userInfo, ConnString: s.ConnString, phone: s.phone, auth: s.auth, oriauth: s.oriauth, openZen: s.openZen }))
+    return JSON.parse(JSON.stringify({ userInfo: s.userInfo, companyBase: s.companyBase, phone: s.phone, rightCodes: s.rightCodes, rights: s.rights, giftSetting: s.giftSetting }))
   })
 }
 
@@ -88,7 +88,7 @@ describe('sign-in', () => {
     expect(app.svc.bodies('user/Login')[1]).toEqual({ phone: REGISTERED.phone, uPsw: REGISTERED.password })
     const s = await store(page)
     expect(s.userInfo).toMatchObject({ uUserID: 'U1001', ParName: REGISTERED.name })
-    expect(s.ConnString).toBe(`${app.svc.url}/co/A01`)
+    expect(s.companyBase).toBe(`${app.svc.url}/co/A01`)
     expect(await page.evaluate(() => (window as any).__app.navState.stack.map((e: any) => e.route.path))).toEqual(['pages/index/index'])
 
     // Only ciphertext reaches local storage.
@@ -445,7 +445,7 @@ describe('entry page', () => {
     expect(app.svc.bodies('User/GetExperienceInfo')).toEqual([{}, {}])
     const s = await store(page)
     expect(s.userInfo).toMatchObject({ uUserId: 'EXP001', uUserID: 'EXP001', ParName: '体验用户' })
-    expect(s.ConnString).toBe(`${app.svc.url}/co/DEMO`)
+    expect(s.companyBase).toBe(`${app.svc.url}/co/DEMO`)
     expect(s.phone).toBe('')
   })
 
@@ -560,7 +560,7 @@ describe('settings tab', () => {
     await field(page, '请输入密码').fill(REGISTERED.password)
     await button(page, '登陆').click()
     await waitForRoute(page, 'pages/index/index')
-    await page.evaluate(() => (window as any).__app.store.SET_AUTH(['Q01_P02']))
+    await page.evaluate(() => (window as any).__app.store.setRightCodes(['Q01_P02']))
     await page.locator('.page-frame:visible .foot-bar__key[data-key="Setting"]').click()
     await waitForRoute(page, 'pages/setting/index')
     await expect.poll(() => top(page).locator('.setting__name').textContent()).toBe(REGISTERED.name)
@@ -577,7 +577,7 @@ describe('settings tab', () => {
     await confirmModal(page)
     await waitForRoute(page, 'pages/login/login')
     const s = await store(page)
-    expect(s).toMatchObject({ userInfo: {}, ConnString: '', auth: [], oriauth: [], openZen: '' })
+    expect(s).toMatchObject({ userInfo: {}, companyBase: '', rightCodes: [], rights: [], giftSetting: '' })
     await openStep1(page)
     await expect.poll(() => field(page, '请输入手机号').inputValue()).toBe(REGISTERED.phone)
     expect(await button(page, '登陆').count()).toBe(1)

@@ -16,8 +16,10 @@ const app = useTestApp()
 
 async function openTab(rights = ALL_RIGHTS): Promise<Page> {
   const page = await app.open()
+  // The seeded pictures' host does not exist: their requests fail at once rather than when a lookup gives up.
+  await page.route('http://pic.test/**', route => route.abort())
   await signInAs(page, app.svc, BOSS, TAB)
-  await storeSet(page, 'SET_ORIAUTH', rights)
+  await storeSet(page, 'setRights', rights)
   await waitForRoute(page, TAB)
   await waitForBodies(app.svc, 'Commodity/GetProList', 1)
   await top(page).locator('.product-row').first().waitFor()
@@ -116,7 +118,7 @@ describe('products tab', () => {
     await confirmModal(page)
     expect(app.svc.bodies('Commodity/ModProState')).toHaveLength(2)
 
-    await storeSet(page, 'SET_ORIAUTH', ALL_RIGHTS)
+    await storeSet(page, 'setRights', ALL_RIGHTS)
     await tapMore(page, '统一冰红茶500ml', '删除')
     await expect.poll(() => modal(page).textContent()).toBe('是否删除?')
     await confirmModal(page)
@@ -151,7 +153,7 @@ describe('products tab', () => {
 
   it('draws the grey square for a picture that does not load, and says 暂无数据 where a search finds nothing', async () => {
     const page = await openTab()
-    // The seeded link of this product leads nowhere.
+    // The seeded link of this product leads nowhere (see openTab).
     await expect.poll(() => row(page, '统一冰红茶500ml').locator('img').count()).toBe(0)
     expect(await row(page, '统一冰红茶500ml').locator('div.product-row__pic').count()).toBe(1)
     await top(page).locator('.search-box input').fill('没有这种商品')
@@ -161,10 +163,12 @@ describe('products tab', () => {
     expect(await top(page).locator('.empty-state').textContent()).toBe(' 暂无数据 ')
   })
 
-  it('lets the last row and an open action bar scroll clear of the back-to-top button and the rows below', async () => {
+  it('opens the action bar with finger-sized entries clear of the next row, and lets the last row scroll clear of the back-to-top button', async () => {
     await knob('catalog.fillers', 10)
     const page = await openTab()
     await top(page).locator('.product-row__more').first().click()
+    // Its two entries are finger-sized: the probe measures them as part of 更多.
+    expect(await top(page).locator('.more-action button').evaluateAll(entries => entries.map(e => e.getBoundingClientRect().height))).toEqual([44, 44])
     const bar = (await top(page).locator('.more-action').boundingBox())!
     const next = (await top(page).locator('.product-row').nth(1).locator('.product-row__more').boundingBox())!
     // A finger aimed at the next row's 更多 reaches 21 px above its middle.

@@ -184,7 +184,7 @@ describe('customer form', () => {
     await top(page).locator('.customers__add').click()
     await expectModal(page, '您没有权限使用')
     await confirmModal(page)
-    await storeSet(page, 'SET_ORIAUTH', [{ prgCode: 'Q05_P01', prgRight: 'QA' }])
+    await storeSet(page, 'setRights', [{ prgCode: 'Q05_P01', prgRight: 'QA' }])
     await top(page).locator('.customers__add').click()
     await waitForRoute(page, FORM)
     const input = (name: string) => top(page).locator(`input[name="${name}"]`)
@@ -264,12 +264,12 @@ describe('customer form', () => {
 
   it('edits a record with missing-value markers and a longitude under latY only, then shows the change in the hub', async () => {
     const page = await openTab()
-    await storeSet(page, 'SET_ORIAUTH', [{ prgCode: 'Q05_P01', prgRight: 'QA' }])
+    await storeSet(page, 'setRights', [{ prgCode: 'Q05_P01', prgRight: 'QA' }])
     await openHub(page, '好又多便利店')
     await tile(page, '信息更新').click()
     await expectModal(page, '您没有权限使用')
     await confirmModal(page)
-    await storeSet(page, 'SET_ORIAUTH', FULL)
+    await storeSet(page, 'setRights', FULL)
     await tile(page, '信息更新').click()
     await waitForRoute(page, FORM)
     expect(await top(page).locator('.native-bar__title').textContent()).toContain('修改信息')
@@ -309,7 +309,7 @@ describe('customer form', () => {
 
   it('edits a dealing customer: a stop date picked and then dealing again is sent empty, the rest as the record holds it', async () => {
     const page = await openTab()
-    await storeSet(page, 'SET_ORIAUTH', FULL)
+    await storeSet(page, 'setRights', FULL)
     await openHub(page, '华联超市(徐汇店)')
     await tile(page, '信息更新').click()
     await waitForRoute(page, FORM)
@@ -341,7 +341,7 @@ describe('customer form', () => {
 
   it('adds first- and second-level classifications and writes the chosen pair back', async () => {
     const page = await openTab()
-    await storeSet(page, 'SET_ORIAUTH', FULL)
+    await storeSet(page, 'setRights', FULL)
     await top(page).locator('.customers__add').click()
     await waitForRoute(page, FORM)
     await top(page).locator('[data-field="areaKind"]').click()

@@ -66,8 +66,8 @@ async function audit(page: Page, screen: string): Promise<Finding[]> {
 
 async function signedIn(route: string): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_AUTH', CODES)
-  await storeSet(page, 'SET_ORIAUTH', CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
+  await storeSet(page, 'setRightCodes', CODES)
+  await storeSet(page, 'setRights', CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
   await signInAs(page, app.svc, BOSS, 'pages/index/index')
   if (route !== 'pages/index/index')
     await page.evaluate(url => (window as any).__app.navigateTo(url), `/${route}`)

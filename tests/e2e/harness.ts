@@ -152,14 +152,14 @@ export async function signInAs(page: Page, svc: TestService, user: SignedInUser,
   const conn = `${svc.url}/co/${user.company}`
   await page.evaluate(({ user, conn, route }) => {
     const app = (window as any).__app
-    app.store.SET_USERINFO({ uUserID: user.uUserID, ParName: user.ParName, uRole: user.uRole, EName: user.EName ?? user.ParName, ConnString: conn })
-    app.store.SET_CONNSTRING(conn)
+    app.store.setUserInfo({ uUserID: user.uUserID, ParName: user.ParName, uRole: user.uRole, EName: user.EName ?? user.ParName, ConnString: conn })
+    app.store.setCompanyBase(conn)
     return app.reLaunch(`/${route}`)
   }, { user, conn, route })
   await page.evaluate(() => (window as any).__app.navigationIdle())
 }
 
-/** Runs a store mutation in the page, e.g. storeSet(page, 'SET_AUTH', ['Q01_P02']). */
+/** Runs a store mutation in the page, e.g. storeSet(page, 'setRightCodes', ['Q01_P02']). */
 export async function storeSet(page: Page, mutation: string, value: unknown): Promise<void> {
   await page.evaluate(({ mutation, value }) => (window as any).__app.store[mutation](value), { mutation, value })
 }

@@ -70,7 +70,7 @@ describe('landing as a role-0 user', () => {
     expect(app.svc.bodies('SubUser/GetSubordinate')).toHaveLength(0)
 
     await expect.poll(() => tileTitles(page)).toEqual([' 供货商 ', ' 客户 ', ' 产品 ', ' 库存查询 ', ' 销售单 ', ' 销售退货单 ', ' 收款 ', ' 盘点 ', ' 巡店轨迹 '])
-    expect(await page.evaluate(() => (window as any).__app.store.openZen)).toBe('1')
+    expect(await page.evaluate(() => (window as any).__app.store.giftSetting)).toBe('1')
     const trackTile = top(page).locator('.function-grid__tile[data-code="Q10_P02"]')
     expect(await trackTile.isVisible()).toBe(true)
     // Two rows show; the ninth tile lies below the fold until the grid is expanded.
@@ -115,10 +115,10 @@ describe('landing as a role-0 user', () => {
     await settle(page)
     expect(await tileTitles(page)).toEqual([' 客户 ', ' 产品 '])
     expect(await top(page).locator('.function-grid__toggle').count()).toBe(0)
-    expect(await page.evaluate(() => (window as any).__app.store.checkAuth({ code: 'Q01_P02', type: 'Q' }).then(() => 'granted', () => 'refused'))).toBe('refused')
+    expect(await page.evaluate(() => (window as any).__app.store.checkAuth({ code: 'Q01_P02', type: 'Q' }) ? 'granted' : 'refused')).toBe('refused')
     release()
     await expect.poll(() => tileTitles(page)).toEqual([' 客户 ', ' 产品 ', ' 销售单 '])
-    expect(await page.evaluate(() => (window as any).__app.store.checkAuth({ code: 'Q01_P02', type: 'Q' }).then(() => 'granted', () => 'refused'))).toBe('granted')
+    expect(await page.evaluate(() => (window as any).__app.store.checkAuth({ code: 'Q01_P02', type: 'Q' }) ? 'granted' : 'refused')).toBe('granted')
   })
 
   it('opens the customer-service chat from the header', async () => {

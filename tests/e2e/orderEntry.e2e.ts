@@ -41,7 +41,8 @@ describe('opening with a customer', () => {
     await expect.poll(() => top(page).locator('.order-entry__partner').textContent()).toContain(`当前选择：${HUALIAN.name}`)
     expect(app.svc.bodies('Cost/GetParListWX')).toEqual([{ sUserId: 'U1001', swapType: 'S', sQueryKey: '' }])
     const order = app.svc.requests.map(r => r.path)
-    expect(order.indexOf('Cost/GetParListWX')).toBeLessThan(order.indexOf('Commodity/GetProKindWX'))
+    // The categories go out beside the partner list; the goods only once the partner is applied.
+    expect(order.indexOf('Cost/GetParListWX')).toBeLessThan(order.indexOf('Commodity/GetProListWX'))
     expect(app.svc.bodies('Commodity/GetProKindWX')).toEqual([KEY])
     expect(app.svc.bodies('Commodity/GetProListWX')).toEqual([{ ...KEY, prokind1: '饮料', prokind2: '饮用水', sQueryKey: '', page: '1', pageSize: '20', uniteType: '' }])
     expect(await waitForBodies(app.svc, 'Order/GetShoppingCartSumWX')).toEqual([KEY])
@@ -68,7 +69,9 @@ describe('opening with a customer', () => {
     await expect.poll(() => modal(page).textContent()).toBe('暂未搜索到商家')
     await confirmModal(page)
     await settle(300)
-    expect(app.svc.bodies('Commodity/GetProKindWX')).toHaveLength(0)
+    // The categories asked beside the list are dropped: nothing of the partner's context is loaded.
+    expect(app.svc.bodies('Commodity/GetProListWX')).toHaveLength(0)
+    expect(app.svc.bodies('Order/GetShoppingCartSumWX')).toHaveLength(0)
     expect(await top(page).locator('.picker').count()).toBe(0)
   })
 

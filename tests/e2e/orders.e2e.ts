@@ -10,8 +10,8 @@ const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 
 async function signedIn(route: string, codes: string[] = ALL_CODES): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_AUTH', codes)
-  await storeSet(page, 'SET_ORIAUTH', codes.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
+  await storeSet(page, 'setRightCodes', codes)
+  await storeSet(page, 'setRights', codes.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
   await signInAs(page, app.svc, BOSS, route)
   await waitForRoute(page, route.split('?')[0]!)
   return page
@@ -62,7 +62,7 @@ describe('orders tab', () => {
 
   it('refuses the listing without the Q right and sends nothing', async () => {
     const page = await app.open()
-    await storeSet(page, 'SET_AUTH', ['Q01_P02'])
+    await storeSet(page, 'setRightCodes', ['Q01_P02'])
     await signInAs(page, app.svc, BOSS, 'pages/order/index')
     await expect.poll(() => modal(page).textContent()).toBe('您没有权限使用')
     expect(app.svc.bodies('Order/Get_SwapBillListWX')).toHaveLength(0)

@@ -85,8 +85,8 @@ function seedTicket(query: Record<string, string>, lines: Record<string, any>[])
 }
 
 async function openTicketFrom(page: Page, route: string): Promise<{ query: Record<string, string>, lines: Record<string, any>[] }> {
-  await storeSet(page, 'SET_AUTH', fullRights().map(r => r.prgCode))
-  await storeSet(page, 'SET_ORIAUTH', fullRights())
+  await storeSet(page, 'setRightCodes', fullRights().map(r => r.prgCode))
+  await storeSet(page, 'setRights', fullRights())
   await page.evaluate(r => (window as any).__app.navigateTo(r), `/${route}`)
   await waitForRoute(page, route.split('?')[0]!)
   const open = top(page).getByRole('button', { name: '查看抄单' }).first()
@@ -118,7 +118,7 @@ describe('printer page', () => {
     await expect.poll(() => top(page).locator('[data-list="bonded"] .printer__row').allTextContents())
       .toEqual([expect.stringContaining('00:11:22:33:44:01'), expect.stringContaining('00:11:22:33:44:02')])
     // The nameless device is kept in the list but not shown.
-    await expect.poll(() => page.evaluate(() => (window as any).__app.store.bluearr.map((d: any) => d.deviceId))).toEqual(['BLE:01', 'BLE:02'])
+    await expect.poll(() => page.evaluate(() => (window as any).__app.store.bluetoothDevices.map((d: any) => d.deviceId))).toEqual(['BLE:01', 'BLE:02'])
     expect(await top(page).locator('[data-list="found"] .printer__row').count()).toBe(1)
     await expect.poll(() => row(page, 'found', 'BLE:01').textContent()).toContain('小票打印机BLE')
   })
@@ -126,7 +126,7 @@ describe('printer page', () => {
   it('leaves a saved BLE link alone when nothing is bonded, and starts the found list from the store', async () => {
     const page = await signedIn()
     await setSaved(page, LINK)
-    await storeSet(page, 'SET_BLUEARR', [{ name: '旧打印机', deviceId: 'BLE:09' }])
+    await storeSet(page, 'setBluetoothDevices', [{ name: '旧打印机', deviceId: 'BLE:09' }])
     await openPage(page, `/${PRINTER}`)
     await row(page, 'found', 'BLE:09').waitFor()
     await page.waitForTimeout(300)
@@ -171,7 +171,7 @@ describe('printer page', () => {
     await openPage(page, ticketUrl())
     expect(await bt(page, 'discovering')).toBe(false)
     await bt(page, 'discover', { deviceId: 'BLE:06', name: '隐藏时出现', services: writable })
-    expect(await page.evaluate(() => (window as any).__app.store.bluearr.map((d: any) => d.deviceId))).toEqual(['BLE:01', 'BLE:05'])
+    expect(await page.evaluate(() => (window as any).__app.store.bluetoothDevices.map((d: any) => d.deviceId))).toEqual(['BLE:01', 'BLE:05'])
     await goBack(page)
     await expect.poll(() => bt(page, 'discovering')).toBe(true)
     await goBack(page)
@@ -270,7 +270,7 @@ describe('order ticket', () => {
 
   it('without a printer asks to connect; 去连接 links a BLE printer and the next tap prints to it', async () => {
     const page = await signedIn([blePrinter])
-    await storeSet(page, 'SET_ADDRESSINFO', '上海市浦东新区世纪大道100号')
+    await storeSet(page, 'setAddressInfo', '上海市浦东新区世纪大道100号')
     await openPage(page, ticketUrl())
     await expect.poll(() => top(page).locator('.ticket-card').count()).toBe(2)
     const print = top(page).getByText('打印小票')

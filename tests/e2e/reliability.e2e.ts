@@ -18,8 +18,8 @@ const settle = (ms: number) => new Promise(r => setTimeout(r, ms))
 
 async function signedIn(route = 'pages/index/index'): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_AUTH', ALL_CODES)
-  await storeSet(page, 'SET_ORIAUTH', ALL_CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
+  await storeSet(page, 'setRightCodes', ALL_CODES)
+  await storeSet(page, 'setRights', ALL_CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
   await signInAs(page, app.svc, BOSS, route)
   return page
 }

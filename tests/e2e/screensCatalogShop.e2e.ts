@@ -15,8 +15,8 @@ interface Opened { route: string, record?: unknown }
 
 async function signedIn(user: SignedInUser, { route, record }: Opened): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_AUTH', CODES)
-  await storeSet(page, 'SET_ORIAUTH', CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
+  await storeSet(page, 'setRightCodes', CODES)
+  await storeSet(page, 'setRights', CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
   await signInAs(page, app.svc, user, 'pages/index/index')
   await page.evaluate(target => (window as any).__app.navigateTo(target), { url: `/${route}`, record })
   await waitForRoute(page, route.split('?')[0]!)
@@ -27,19 +27,33 @@ const CONTROLS = 'button, a[href], input:not([type="hidden"]), select, textarea,
 const MARK = 'sweep-target'
 
 /**
- * The probe run once per control, with that control scrolled to the middle of every
- * scroll area around it: a control in a row scrolled away is measured, and a row cut
- * by a list's edge is measured where it is whole.
+ * The probe run for each control that a scroll area holds out of view or cuts at its edge,
+ * with that control scrolled to the middle of every scroll area around it. (The controls
+ * wholly in view are measured where they stand by the probe's own run.)
  */
-async function everySmallTarget(page: Page): Promise<SmallTarget[]> {
-  const count = await page.evaluate(({ selector }) => {
+async function scrolledAwayTargets(page: Page): Promise<SmallTarget[]> {
+  const away = await page.evaluate(({ selector }) => {
     const frame = document.querySelector('.page-frame:not([style*="display: none"])') ?? document.body
     const all = [frame, ...document.querySelectorAll('.van-popup, .van-dialog')].flatMap(root => [...root.querySelectorAll<HTMLElement>(selector)])
     ;(window as any).__sweep = all
-    return all.length
+    const scrolls = (box: HTMLElement) => {
+      const style = getComputedStyle(box)
+      return (/auto|scroll/.test(style.overflowY) && box.scrollHeight > box.clientHeight + 1)
+        || (/auto|scroll/.test(style.overflowX) && box.scrollWidth > box.clientWidth + 1)
+    }
+    return all.flatMap((el, i) => {
+      const r = el.getBoundingClientRect()
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2]
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const b = box.getBoundingClientRect()
+        if (scrolls(box) && (cx - 22 < b.left || cx + 22 > b.right || cy - 22 < b.top || cy + 22 > b.bottom))
+          return [i]
+      }
+      return []
+    })
   }, { selector: CONTROLS })
   const found = new Map<string, SmallTarget>()
-  for (let i = 0; i < count; i++) {
+  for (const i of away) {
     const described = await page.evaluate(({ i, mark }) => {
       const el = (window as any).__sweep[i] as HTMLElement
       if (!el.isConnected || el.getBoundingClientRect().width === 0)
@@ -150,6 +164,6 @@ describe('catalog and shop screens', () => {
     await page.waitForLoadState('networkidle')
     expect(await audit(page, name)).toEqual([])
     expect(await smallTargets(page)).toEqual([])
-    expect(await everySmallTarget(page)).toEqual([])
+    expect(await scrolledAwayTargets(page)).toEqual([])
   })
 })

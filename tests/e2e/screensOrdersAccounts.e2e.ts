@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import type { SimDevice } from '../../src/kit/device/bluetooth'
 import { describe, expect, it } from 'vitest'
 import { ALL_CODES } from '../../test-service/seed/company'
-import { BOSS, confirmModal, device, signInAs, storeSet, top, useTestApp, waitForRoute } from './harness'
+import { BOSS, confirmModal, device, signInAs, storeSet, top, useTestApp, waitForBodies, waitForRoute } from './harness'
 import { audit, smallTargets } from './probes'
 
 const app = useTestApp()
@@ -13,8 +13,8 @@ interface Target { url: string, record?: unknown }
 async function signedIn(target: string | Target, devices: SimDevice[] = []): Promise<Page> {
   const page = await app.open()
   for (const d of devices) await device(page, 'bluetooth', 'addDevice', d)
-  await storeSet(page, 'SET_AUTH', ALL_CODES)
-  await storeSet(page, 'SET_ORIAUTH', ALL_CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
+  await storeSet(page, 'setRightCodes', ALL_CODES)
+  await storeSet(page, 'setRights', ALL_CODES.map(prgCode => ({ prgCode, prgRight: 'QAMD' })))
   await signInAs(page, app.svc, BOSS, 'pages/index/index')
   const link = typeof target === 'string' ? { url: `/${target}` } : target
   if (link.url !== '/pages/index/index')
@@ -23,7 +23,7 @@ async function signedIn(target: string | Target, devices: SimDevice[] = []): Pro
   return page
 }
 
-/** Not signed in: the entry page, then `steps` of the sign-in flow. */
+/** Not signed in, on the entry page the sign-in flow starts from. */
 async function signedOut(): Promise<Page> {
   const page = await app.open()
   await waitForRoute(page, 'pages/login/login')
@@ -39,16 +39,22 @@ const tapText = (text: string): Step => async page => top(page).getByRole('butto
 const fill = (placeholder: string, value: string): Step => async page => top(page).getByPlaceholder(placeholder, { exact: true }).fill(value)
 const waitFor = (selector: string): Step => async page => page.locator(selector).first().waitFor()
 const route = (path: string): Step => async page => waitForRoute(page, path)
-const open = (url: string): Step => async (page) => {
-  await page.evaluate(u => (window as any).__app.navigateTo(u), url)
-  await waitForRoute(page, url.slice(1).split('?')[0]!)
+function open(url: string): Step {
+  return async (page) => {
+    await page.evaluate(u => (window as any).__app.navigateTo(u), url)
+    await waitForRoute(page, url.slice(1).split('?')[0]!)
+  }
 }
 const confirm: Step = async page => confirmModal(page)
-/** Scrolls `selector` to the middle of its list, or the list `selector` to its end. */
-const centre = (selector: string): Step => async page => top(page).locator(selector).first().evaluate(el => el.scrollIntoView({ block: 'center' }))
-const toEnd = (list: string): Step => async (page) => {
-  await top(page).locator(list).evaluate((el) => { el.scrollTop = el.scrollHeight })
-  await page.waitForLoadState('networkidle')
+const idle: Step = async page => page.waitForLoadState('networkidle')
+/** Scrolls `list` down by `y` px. */
+const scrolled = (list: string, y: number): Step => async page => top(page).locator(list).evaluate((el, y) => { el.scrollTop = y }, y)
+/** Scrolls `list` to its end and waits for the page that brings. */
+function toEnd(list: string): Step {
+  return async (page) => {
+    await top(page).locator(list).evaluate((el) => { el.scrollTop = el.scrollHeight })
+    await page.waitForLoadState('networkidle')
+  }
 }
 const pickPlace: Step = async page => void await device(page, 'maps', 'pick', { name: '新丰百货', address: '上海市闵行区七莘路88号', latitude: 31.1, longitude: 121.3 })
 
@@ -66,6 +72,7 @@ const toPassword = [tapText('账号登陆/注册'), route('pages/login/step1'), 
 const toCode = [tapText('账号登陆/注册'), route('pages/login/step1'), fill('请输入手机号', '13712345678'), tapText('登陆 / 注册'), route('pages/login/step3')]
 const ranking = (path: string) => q(path, { Group: '1', DateF: '', DateT: '', timeType: 'TM', empid: '' })
 const processing = (path: string, scode: string, pid: string) => q(`pages/superorderlist/${path}`, { name: 'x', pid, type: 'S', scode, data: '{}' })
+const ENTRY = q('pages/Commodityclassification/index', { type: 'S', ...C001 })
 const OUTBOUND = processing('Outboundprocessing', 'XS202612290002', 'C002')
 const DELIVERY = processing('Deliveryprocessing', 'XS202612280003', 'C003')
 const RECEIPT = processing('Receiptconfirmation', 'XS202612270004', 'C004')
@@ -98,7 +105,8 @@ const SCREENS: [string, Screen][] = [
   ['product ranking', { target: ranking('pages/Productsalesranking/index'), ready: '.sales-ranking__row' }],
   ['salesperson ranking', { target: ranking('pages/Salespersonsalesranking/index'), ready: '.sales-ranking__row' }],
   ['customer ranking', { target: ranking('pages/Customersalesranking/index'), ready: '.sales-ranking__row' }],
-  ['orders tab', { target: 'pages/order/index', ready: '.bill-card', then: [centre('.bill-card >> nth=1')] }],
+  // Scrolled so that no card straddles the footer or the back-to-top button, which float over the list.
+  ['orders tab', { target: 'pages/order/index', ready: '.bill-card', then: [scrolled('.orders-tab__list', 120)] }],
   ['orders tab, end of list', { target: 'pages/order/index', ready: '.bill-card', then: [toEnd('.orders-tab__list')] }],
   ['order list', { target: q('pages/superorderlist/index', { type: 'S' }), ready: '.bill-card', then: [tap('.order-list__toggle'), waitFor('.stage-strip')] }],
   ['order list, end of list', { target: q('pages/superorderlist/index', { type: 'S' }), ready: '.bill-card', then: [toEnd('.order-list__rows')] }],
@@ -119,12 +127,17 @@ const SCREENS: [string, Screen][] = [
   ['posting other accounts', { target: POSTING, ready: '.account-tiles__default', then: [tap('.account-tiles__other'), waitFor('.account-tiles__account')] }],
   ['delivery collection', { target: GET_MONEY, ready: '.account-tiles__default' }],
   ['receipt collection', { target: RECEIPT_MONEY, ready: '.account-tiles__default' }],
+  ['order entry', { target: ENTRY, ready: '.picker-row' }],
+  ['order entry spec sheet', { target: ENTRY, ready: '.picker-row', then: [tap('.picker-row__spec'), idle, waitFor('.van-popup:visible')] }],
+  ['order entry cart', { target: ENTRY, ready: '.picker-row', then: [tap('.picker-row__plus'), idle, tap('.picker__cart'), idle] }],
+  ['order entry salesperson', { target: ENTRY, ready: '.picker-row', then: [tap('.order-entry__salesperson'), idle] }],
+  ['order entry partners', { target: q('pages/Commodityclassification/index', { type: 'S' }), ready: '.order-entry__partner-row' }],
   ['gift records', { target: q('pages/giftrecord/index', { id: 'C001' }), ready: '.gift' }],
   ['order remark', { target: q('pages/remark/remark', { type: 'goodsList', data: '请尽快送货' }), ready: '.remark__done' }],
   ['store remark', { target: q('pages/remark/remark', { pid: 'C001' }), ready: '.remark__done' }],
   ['customers tab', { target: 'pages/customermanagement/index', ready: '.store-row' }],
   ['customers, end of list', { target: 'pages/customermanagement/index', ready: '.store-row', then: [toEnd('.customers__list')] }],
-  ['customers today', { target: 'pages/customermanagement/index', ready: '.store-row', then: [tap('.customers__tab:nth-child(2)')] }],
+  ['customers today', { target: 'pages/customermanagement/index', ready: '.store-row', then: [tap('.customers__tab:nth-child(2)'), idle] }],
   ['customer hub', { target: q('pages/shopDetail/index', { id: 'C001' }), ready: '.hub__name' }],
   ['arrears', { target: q('pages/shopDetail/detailsofarrears', { id: 'C001', name: C001.name }), ready: '.doc' }],
   ['new customer', { target: 'pages/addShop/index', ready: '.shop-form__submit' }],
@@ -149,11 +162,59 @@ describe('orders, customers and sign-in screens at 375 px', () => {
     await page.waitForLoadState('networkidle')
     for (const step of screen.then ?? [])
       await step(page)
-    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` }) // TEMP
     const findings = await audit(page, name)
     const small = await smallTargets(page)
     console.log(name, JSON.stringify(findings), JSON.stringify(small))
     expect(findings).toEqual([])
     expect(small).toEqual([])
+  })
+})
+
+function search(field: string): Step {
+  return async (page) => {
+    await top(page).locator(field).fill('没有这个名称')
+    await top(page).locator(field).press('Enter')
+  }
+}
+
+describe('a search that finds nothing', () => {
+  it.each([
+    ['orders tab', 'pages/order/index', '.bill-card', 'Order/Get_SwapBillListWX', search('.orders-tab__search input')],
+    ['order list', q('pages/superorderlist/index', { type: 'S' }), '.bill-card', 'Order/Get_SwapBillListWX', search('.order-list__search input')],
+    ['customers tab', 'pages/customermanagement/index', '.store-row', 'Partner/GetParListDtlWX', search('.customers__search input')],
+    ['suppliers', 'pages/supplier/index', '.supplier-row', 'Partner/GetSupplyList', search('.suppliers__search input')],
+    ['delivery lines', DELIVERY, '.processing__line', 'Order/SwapBillDevStatusList', async (page: Page) => {
+      await top(page).locator('.processing__filter').click()
+      await top(page).locator('.processing__choice', { hasText: '已处理' }).click()
+    }],
+  ])('%s: says so once the reply has come, not before', async (_name, target, row, path, find) => {
+    const page = await signedIn(target)
+    await top(page).locator(row).first().waitFor()
+    await page.waitForLoadState('networkidle')
+    const empty = top(page).locator('.empty-state')
+    expect(await empty.count()).toBe(0)
+    const asked = app.svc.bodies(path).length
+    app.svc.fault({ path, kind: 'delay', ms: 1500, times: 1 })
+    await find(page)
+    await waitForBodies(app.svc, path, asked + 1)
+    await page.waitForTimeout(300)
+    expect(await empty.count()).toBe(0)
+    await expect.poll(() => top(page).locator(row).count(), { timeout: 5000 }).toBe(0)
+    expect((await empty.textContent())!.trim()).toBe('暂无数据')
+  })
+
+  it('orders tab: a type switched while nothing is found waits for that type\'s reply', async () => {
+    const page = await signedIn('pages/order/index')
+    await top(page).locator('.bill-card').first().waitFor()
+    await search('.orders-tab__search input')(page)
+    const empty = top(page).locator('.empty-state')
+    await empty.waitFor()
+    const asked = app.svc.bodies('Order/Get_SwapBillListWX').length
+    app.svc.fault({ path: 'Order/Get_SwapBillListWX', kind: 'delay', ms: 1500, times: 1 })
+    await top(page).locator('[data-type="RS"]').click()
+    await waitForBodies(app.svc, 'Order/Get_SwapBillListWX', asked + 1)
+    expect(await empty.count()).toBe(0)
+    await empty.waitFor()
+    expect(app.svc.bodies('Order/Get_SwapBillListWX').at(-1)).toMatchObject({ swapType: 'RS', sQueryKey: '没有这个名称' })
   })
 })

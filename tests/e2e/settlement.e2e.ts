@@ -20,8 +20,8 @@ const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 /** Opens `route` as `user` holding `letters` on every program code. */
 async function openAs(route: string, user: SignedInUser = BOSS, letters = 'QAMD'): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_AUTH', ALL_CODES)
-  await storeSet(page, 'SET_ORIAUTH', ALL_CODES.map(prgCode => ({ prgCode, prgRight: letters })))
+  await storeSet(page, 'setRightCodes', ALL_CODES)
+  await storeSet(page, 'setRights', ALL_CODES.map(prgCode => ({ prgCode, prgRight: letters })))
   await signInAs(page, app.svc, user, route)
   await waitForRoute(page, route.split('?')[0]!)
   return page
@@ -117,7 +117,7 @@ describe('settlement list', () => {
     await top(page).locator('.search-box input').fill('没有这家')
     await top(page).getByRole('button', { name: '搜索', exact: true }).click()
     await waitForBodies(app.svc, 'Cost/GetParListWX', 2)
-    await expect.poll(() => top(page).locator('.van-empty').count()).toBe(1)
+    await expect.poll(() => top(page).locator('.empty-state').textContent()).toBe(' 暂无数据 ')
     await top(page).locator('.search-box input').fill('鲜丰')
     await top(page).locator('.search-box input').press('Enter')
     await expect.poll(async () => (await top(page).locator('.partner-picker__row').allTextContents()).map(t => t.trim())).toEqual(['鲜丰食品有限公司'])

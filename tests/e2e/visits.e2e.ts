@@ -21,8 +21,8 @@ async function pngSize(url: string): Promise<[number, number]> {
 async function openPhotos(user: SignedInUser, position?: { lat: number, lng: number }): Promise<Page> {
   const page = await app.open()
   if (position) {
-    await storeSet(page, 'SET_LAT', position.lat)
-    await storeSet(page, 'SET_LNG', position.lng)
+    await storeSet(page, 'setLat', position.lat)
+    await storeSet(page, 'setLng', position.lng)
   }
   await signInAs(page, app.svc, user, `${PHOTOS}?pid=C001`)
   await waitForRoute(page, PHOTOS)
@@ -143,7 +143,7 @@ const stockRow = (page: Page, proid: string) => top(page).locator(`.picker-row[d
 
 async function openStock(): Promise<Page> {
   const page = await app.open()
-  await storeSet(page, 'SET_ADDRESSINFO', '中国上海市上海市徐汇区漕溪北路18号')
+  await storeSet(page, 'setAddressInfo', '中国上海市上海市徐汇区漕溪北路18号')
   await signInAs(page, app.svc, BOSS, `${STOCK}?pid=C001`)
   await waitForRoute(page, STOCK)
   await waitForBodies(app.svc, 'Commodity/GetProListXDWX')

@@ -4,6 +4,6 @@ import { useAppStore } from '@/store'
 /** Puts the signed-in user into the store. */
 export function commitSignedInUser(user: UserInfo): void {
   const store = useAppStore()
-  store.SET_CONNSTRING(String(user.ConnString ?? ''))
-  store.SET_USERINFO(user)
+  store.setCompanyBase(String(user.ConnString ?? ''))
+  store.setUserInfo(user)
 }

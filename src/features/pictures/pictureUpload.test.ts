@@ -16,7 +16,7 @@ function serviceAnswers(text: string): void {
 
 describe('picture upload', () => {
   it('hands the stored links over, or the message to show', async () => {
-    useAppStore().SET_CONNSTRING('http://svc/co/A01')
+    useAppStore().setCompanyBase('http://svc/co/A01')
     serviceAnswers('{"code":200,"data":{"img":"i","imgBmp":"b"}}')
     expect(await ProductPictureUpload(new Blob(['png']), 'Product')).toEqual({ ok: true, picture: { img: 'i', imgBmp: 'b' } })
     serviceAnswers('{"code":-2,"msg":"图片过大"}')

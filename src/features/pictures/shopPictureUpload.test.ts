@@ -10,7 +10,7 @@ const picture = new Blob(['png'], { type: 'image/png' })
 
 beforeEach(() => {
   dialogs.tell.mockClear()
-  useAppStore().SET_CONNSTRING('http://svc/co/A01')
+  useAppStore().setCompanyBase('http://svc/co/A01')
   imageChooser.set({ choose: async () => ({ file: picture, name: 'a.png' }) })
 })
 afterEach(() => vi.unstubAllGlobals())
@@ -31,7 +31,7 @@ describe('shop picture upload', () => {
     vi.stubGlobal('fetch', fetch)
     expect(await ShopPictureUpload()).toBe('http://x/1.png')
     const [url, init] = fetch.mock.calls[0]! as unknown as [string, RequestInit]
-    expect(url).toBe(`${useAppStore().BaseString}Picture/UpdWXSalePic`)
+    expect(url).toBe(`${useAppStore().accountBase}Picture/UpdWXSalePic`)
     expect(init.headers).toBeUndefined()
     const form = init.body as FormData
     expect([...form.keys()]).toEqual(['file', 'oldurl', 'savepath'])

@@ -50,9 +50,10 @@ export function useGoodsList(adapter: PickerAdapter, context: PickerContext) {
     return { ...goodsFilter(state), page, pageSize: size, ...unitFields() }
   }
 
-  async function loadCategories(): Promise<boolean> {
+  /** The categories; `asked` is a request already on its way for this context (sent beside another). */
+  async function loadCategories(asked?: ReturnType<PickerAdapter['categories']>): Promise<boolean> {
     const current = categoriesAsked()
-    const reply = await whileLoading('获取分类中...', () => adapter.categories())
+    const reply = await whileLoading('获取分类中...', () => asked ?? adapter.categories())
     if (!reply.ok || !current())
       return false
     state.categories = serviceRows<CategoryNode>(reply.data).map(c => ({ ...c, subs: serviceRows<{ name: string }>(c.subs) }))

@@ -49,7 +49,7 @@ function fakeAdapter(replies: Partial<Record<keyof typeof ENDPOINTS, Reply | (()
 
 beforeEach(() => {
   storage.set(memoryStorage({ unitType: '3' }))
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
   vi.mocked(tell).mockClear()
 })
 afterEach(() => vi.useRealTimers())

@@ -20,11 +20,14 @@ export function useProductPicker(adapter: PickerAdapter) {
   const controls = useQuantityControls(adapter, serverCart, list)
   const state = readonly(reactive({ ...toRefs(goodsState), ...toRefs(cartState) }))
 
-  /** Categories, then page 1 of the list, the sum and the lines together; settles when all have ended. */
-  async function loadContext(): Promise<void> {
+  /**
+   * Categories, then page 1 of the list, the sum and the lines together; settles when all have ended.
+   * `categories`: the context's categories already asked for.
+   */
+  async function loadContext(categories?: ReturnType<PickerAdapter['categories']>): Promise<void> {
     let ok = false
     try {
-      ok = await goods.loadCategories()
+      ok = await goods.loadCategories(categories)
     }
     catch {}
     if (ok)

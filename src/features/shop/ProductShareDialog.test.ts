@@ -22,7 +22,7 @@ const mounted: { unmount: () => void }[] = []
 afterEach(() => mounted.splice(0).forEach(w => w.unmount()))
 
 function mountTab(role: number) {
-  useAppStore().SET_USERINFO({ uUserID: 'U1002', ParName: '李明', uRole: role } as never)
+  useAppStore().setUserInfo({ uUserID: 'U1002', ParName: '李明', uRole: role } as never)
   let share!: ReturnType<typeof useProductShare>
   const Tab = defineComponent({
     setup() {

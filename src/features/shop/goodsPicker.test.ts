@@ -15,7 +15,7 @@ const TREE = [
 const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ proid: `P${i}`, proName: `商品${i}` }))
 
 function picker() {
-  useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国', uRole: 0 } as never)
+  useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国', uRole: 0 } as never)
   return useProductPicker(goodsPickerAdapter())
 }
 

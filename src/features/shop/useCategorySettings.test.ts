@@ -15,8 +15,8 @@ const detail = (kindName: string) => ({ code: 200, data: { kindName, isTop: 0, i
 
 beforeEach(() => {
   const store = useAppStore()
-  store.SET_USERINFO({ uUserID: 'U1001', ParName: '王建国', uRole: 0 } as never)
-  store.SET_ORIAUTH([{ prgCode: 'Q10_P01', prgRight: 'QAMD' }])
+  store.setUserInfo({ uUserID: 'U1001', ParName: '王建国', uRole: 0 } as never)
+  store.setRights([{ prgCode: 'Q10_P01', prgRight: 'QAMD' }])
   api.CommodityKindWXList.mockReset().mockResolvedValue({ code: 200, data: TREE })
   api.GetProKindDtl.mockReset().mockImplementation(async ({ fid }: { fid: string }) => detail(fid))
   api.ModKindPicWX.mockReset().mockResolvedValue({ code: 200, msg: '保存成功', data: null })

@@ -19,7 +19,7 @@ const li = { id: 'U6', name: '李四' }
 const told = () => vi.mocked(tell).mock.calls.map(c => c[0])
 
 function setup() {
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
   const update = vi.fn()
   return { update, changes: useStaffChanges({ update }) }
 }

@@ -32,7 +32,7 @@ const staffList = (search = '') => usePagedList<StaffRow>(staffListOptions(() =>
 
 beforeEach(() => {
   vi.clearAllMocks()
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
 })
 
 describe('staff list', () => {

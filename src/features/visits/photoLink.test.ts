@@ -57,7 +57,7 @@ describe('a camera photo\'s link', () => {
     // As the browser's camera leaves a photo: the file behind an object link.
     camera.set({ takePhoto: () => shot.promise })
     canvasExport.set({ scale: () => 1, toFile: async () => new Blob(['png'], { type: 'image/png' }) })
-    useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' } as never)
+    useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国' } as never)
     vi.mocked(recordVisitPhoto).mockClear()
     configureNavigator({ routes, loadPage: p => (pages[p] ? Promise.resolve(pages[p] as any) : null) })
     wrapper = mount(NavigatorView, { attachTo: document.body })

@@ -33,7 +33,7 @@ beforeEach(() => {
   storage.set(memoryStorage())
   receivers = []
   hardwareScanner.set({ register: (r) => { receivers.push(r); return () => { receivers = receivers.filter(x => x !== r) } } })
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王建国', uRole: 0 })
   api.GetProKindWX.mockResolvedValue(envelope([{ name: '饮料', subs: [{ name: '水' }] }]))
   api.GetProMAMOWX.mockResolvedValue(page(goodsRow('P1'), goodsRow('P2')))
   api.ModMakeInvCart.mockResolvedValue(envelope(null))

@@ -12,7 +12,7 @@ vi.mock('@/api', () => ({ $api: api }))
 
 describe('customers tab counts', () => {
   it('show the newest search\'s counts when an earlier reply comes late', async () => {
-    useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' })
+    useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国' })
     const first = later<ReturnType<typeof envelope>>()
     api.GetParTodayNum.mockReturnValueOnce(first.promise).mockResolvedValueOnce(envelope({ tNum: '1/2', allNum: 2 }))
     api.GetParListDtlWX.mockResolvedValue(envelope({ rows: 0, data: [] }))

@@ -35,7 +35,7 @@ describe('shop home activity list', () => {
   let wrapper: ReturnType<typeof mount>
 
   beforeEach(async () => {
-    useAppStore().SET_USERINFO({ uUserID: 'U1001', ParName: '王建国' } as never)
+    useAppStore().setUserInfo({ uUserID: 'U1001', ParName: '王建国' } as never)
     api.GetShopDetailWX.mockResolvedValue(envelope(null, -1))
     api.GetKindHomePage.mockResolvedValue(envelope([]))
     api.CommodityKindWXList.mockResolvedValue(envelope([]))

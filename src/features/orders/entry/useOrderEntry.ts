@@ -1,4 +1,4 @@
-import type { SpecSheetRecord } from '@/features/productPicker'
+import type { PickerAdapter, SpecSheetRecord } from '@/features/productPicker'
 import type { Query } from '@/kit/query'
 import { reactive, ref } from 'vue'
 import { resubmitBill, submitBill } from '@/api/orderEntry'
@@ -51,12 +51,12 @@ export function useOrderEntry() {
     spec.close()
   }
 
-  /** A partner chosen: its cart loads. */
-  function choosePartner(id: string, name: string): void {
+  /** A partner chosen: its cart loads (with its categories when they were asked for already). */
+  function choosePartner(id: string, name: string, categories?: ReturnType<PickerAdapter['categories']>): void {
     partner.id = id
     partner.name = name
     closeSheets()
-    void picker.loadContext()
+    void picker.loadContext(categories)
   }
 
   /** The partner dropped: the page shows the partner list again; the cart stays on the service. */
@@ -166,7 +166,7 @@ function billOf(bill: { type: string, isfd: string }, partner: { id: string }, r
     address: store.addressInfo,
     lat: store.lat,
     lng: store.lng,
-    connString: store.ConnString,
+    connString: store.companyBase,
     employeeId,
   }
 }

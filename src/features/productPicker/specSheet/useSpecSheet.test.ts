@@ -25,7 +25,7 @@ function sheetFor(partner: { id: string }) {
 
 beforeEach(() => {
   vi.clearAllMocks()
-  useAppStore().SET_USERINFO({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
+  useAppStore().setUserInfo({ uUserID: 'U1', ParName: '王', uRole: 0 } as never)
   api.GetDepotListWX.mockResolvedValue(envelope([]))
   api.ModShoppingCartWX.mockResolvedValue(envelope(null))
 })
