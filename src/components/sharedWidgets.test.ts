@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import FootBar from './footBar.vue'
-import MoreAction from './more.vue'
+import FooterTabs from './FooterTabs.vue'
+import MoreAction from './ProductActionsMenu.vue'
 
 const switchTab = vi.hoisted(() => vi.fn(async (_to: { url: string }) => true))
 vi.mock('@/kit/navigator', async orig => ({ ...await orig<typeof import('@/kit/navigator')>(), switchTab, navigateBack: vi.fn() }))
@@ -10,7 +10,7 @@ beforeEach(() => switchTab.mockClear())
 
 describe('footBar', () => {
   const icons = (pageName: string) =>
-    mount(FootBar, { props: { pageName } }).findAll('.foot-bar__key img').map(i => i.attributes('src'))
+    mount(FooterTabs, { props: { pageName } }).findAll('.foot-bar__key img').map(i => i.attributes('src'))
 
   it.each([
     ['index', ['icon1', 'icon2', 'index', 'icon3', 'icon4']],
@@ -21,7 +21,7 @@ describe('footBar', () => {
   })
 
   it('switches to another key\'s tab page and ignores its own key', async () => {
-    const bar = mount(FootBar, { props: { pageName: 'business' } })
+    const bar = mount(FooterTabs, { props: { pageName: 'business' } })
     await bar.find('[data-key="business"]').trigger('click')
     expect(switchTab).not.toHaveBeenCalled()
     await bar.find('[data-key="product"]').trigger('click')

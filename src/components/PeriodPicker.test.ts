@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { quickRange } from '@/lib/period'
-import DateWidget from './date.vue'
+import PeriodPicker from './PeriodPicker.vue'
 
 vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
 
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('date widget', () => {
   it('emits nothing at creation and shows this week', () => {
-    const w = mount(DateWidget, { attachTo: document.body })
+    const w = mount(PeriodPicker, { attachTo: document.body })
     const week = quickRange('TW', new Date())
     expect(w.find('.date-widget__label').text()).toBe('本周')
     expect(w.find('.date-widget__range').text()).toBe(`${week.start}-${week.end}`)
@@ -28,7 +28,7 @@ describe('date widget', () => {
   })
 
   it('labels a custom range, and a later quick pick restores the label and its code', async () => {
-    const w = mount(DateWidget, { attachTo: document.body })
+    const w = mount(PeriodPicker, { attachTo: document.body })
     await w.find('.date-widget__range').trigger('click')
     await nextTick()
     bodyButton(' 确认 ').click()
@@ -49,7 +49,7 @@ describe('date widget', () => {
     try {
       // Loaded late on Tuesday 31 January, picked early on Wednesday 1 February.
       vi.setSystemTime(new Date(2023, 0, 31, 23, 50))
-      const w = mount(DateWidget, { attachTo: document.body })
+      const w = mount(PeriodPicker, { attachTo: document.body })
       vi.setSystemTime(new Date(2023, 1, 1, 0, 10))
       for (const label of ['今日', '昨日', '本月', '本周']) {
         await w.find('.date-widget__label').trigger('click')
@@ -69,7 +69,7 @@ describe('date widget', () => {
   })
 
   it('closes on cancel without a change', async () => {
-    const w = mount(DateWidget, { attachTo: document.body })
+    const w = mount(PeriodPicker, { attachTo: document.body })
     await w.find('.date-widget__range').trigger('click')
     await nextTick()
     bodyButton(' 取消 ').click()
