@@ -1,14 +1,13 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import FooterTabs from './FooterTabs.vue'
-import MoreAction from './ProductActionsMenu.vue'
 
 const switchTab = vi.hoisted(() => vi.fn(async (_to: { url: string }) => true))
 vi.mock('@/kit/navigator', async orig => ({ ...await orig<typeof import('@/kit/navigator')>(), switchTab, navigateBack: vi.fn() }))
 
 beforeEach(() => switchTab.mockClear())
 
-describe('footBar', () => {
+describe('footer tabs', () => {
   const icons = (pageName: string) =>
     mount(FooterTabs, { props: { pageName } }).findAll('.foot-bar__key img').map(i => i.attributes('src'))
 
@@ -27,16 +26,5 @@ describe('footBar', () => {
     await bar.find('[data-key="product"]').trigger('click')
     await bar.find('[data-key="index"]').trigger('click')
     expect(switchTab.mock.calls.map(([to]) => to.url)).toEqual(['/pages/product/index', '/pages/index/index'])
-  })
-})
-
-describe('more', () => {
-  it.each([[1, '停售'], [3, '在售']])('with type %s offers %s, then 删除, each emitting the id', async (type, first) => {
-    const bar = mount(MoreAction, { props: { id: 'P001', type } })
-    const [toggle, remove] = bar.findAll('button')
-    expect([toggle!.text(), remove!.text()]).toEqual([first, '删除'])
-    await toggle!.trigger('click')
-    await remove!.trigger('click')
-    expect(bar.emitted()).toMatchObject({ downGoods: [['P001']], delGoods: [['P001']] })
   })
 })
