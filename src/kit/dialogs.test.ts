@@ -2,7 +2,7 @@ import type { SystemInfo } from './device/systemInfo'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { systemInfo } from './device/systemInfo'
-import { openDialog, showModal } from './dialogs'
+import { ask, openDialog, tell } from './dialogs'
 import { customBarHeight, layout, loadLayoutHeights } from './layout'
 
 async function rendered() {
@@ -12,26 +12,26 @@ async function rendered() {
 
 describe('dialog helpers', () => {
   it('shows "请求失败" under "提示" for an empty text', async () => {
-    showModal('', false)
+    void tell('')
     await rendered()
     expect(document.querySelector('.app-modal .van-dialog__header')?.textContent).toBe('提示')
     expect(document.querySelector('.app-modal .van-dialog__message')?.textContent).toBe('请求失败')
   })
 
-  it('without cancel shows only the confirm button, whose callback gets true', async () => {
-    let answer: boolean | undefined
-    showModal('已保存', false, (ok) => { answer = ok })
+  it('tells with only the confirm button and settles once it is pressed', async () => {
+    let answered = false
+    void tell('已保存').then(() => { answered = true })
     await rendered()
     const dialog = [...document.querySelectorAll<HTMLElement>('.app-modal')].at(-1)!
     expect(dialog.querySelector('.van-dialog__cancel')).toBeNull()
     dialog.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await rendered()
-    expect(answer).toBe(true)
+    expect(answered).toBe(true)
   })
 
-  it('hands false to the callback when cancelled', async () => {
+  it('asks with 取消 and answers false when cancelled', async () => {
     let answer: boolean | undefined
-    showModal('是否确认操作？', true, (ok) => { answer = ok })
+    void ask('是否确认操作？').then((ok) => { answer = ok })
     await rendered()
     const dialog = [...document.querySelectorAll<HTMLElement>('.app-modal')].at(-1)!
     expect(dialog.querySelector('.van-dialog__cancel')?.textContent).toBe('取消')
@@ -45,7 +45,7 @@ describe('dialog queue', () => {
   it('opens a second dialog only once the first is answered', async () => {
     const answers: string[] = []
     void openDialog({ title: '发现新版本', message: '修复已知问题', confirmText: '更新' }).then(ok => answers.push(`update ${ok}`))
-    showModal('蓝牙连接失败', false, ok => answers.push(`bluetooth ${ok}`))
+    void tell('蓝牙连接失败').then(() => answers.push('bluetooth told'))
     await rendered()
     const visibleMessage = () => [...document.querySelectorAll<HTMLElement>('.app-modal')].find(d => d.style.display !== 'none')?.querySelector('.van-dialog__message')?.textContent
     expect(visibleMessage()).toBe('修复已知问题')
@@ -55,7 +55,7 @@ describe('dialog queue', () => {
     expect(visibleMessage()).toBe('蓝牙连接失败')
     document.querySelector<HTMLElement>('.app-modal .van-dialog__confirm')!.click()
     await rendered()
-    expect(answers).toEqual(['update true', 'bluetooth true'])
+    expect(answers).toEqual(['update true', 'bluetooth told'])
   })
 })
 

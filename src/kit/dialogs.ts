@@ -68,19 +68,6 @@ export function openDialog(box: DialogBox): Promise<boolean> {
   return answered
 }
 
-/**
- * Modal titled "提示". The callback receives true when confirmed, false otherwise.
- */
-export function showModal(
-  content: string,
-  showCancel = true,
-  callback?: (confirmed: boolean) => void,
-  confirmText = '确定',
-  cancelText = '取消',
-): void {
-  void openDialog({ title: '提示', message: content || '请求失败', showCancel, confirmText, cancelText }).then(ok => callback?.(ok))
-}
-
 /** A message with one button ("确定"); settles once it is dismissed. */
 export function tell(content: string, confirmText = '确定'): Promise<void> {
   return openDialog({ title: '提示', message: content || '请求失败', confirmText }).then(() => undefined)
@@ -94,16 +81,6 @@ export function ask(content: string, confirmText = '确定', cancelText = '取�
 /** The text a success reply shows: the service's own, or "操作成功" when it sent none. */
 export function successText(msg: unknown): string {
   return typeof msg === 'string' && msg.trim() ? msg : '操作成功'
-}
-
-/** A success reply's text; the service sometimes sends it empty, which must not read as a failure. */
-export function showSuccess(msg: unknown, callback?: () => void): void {
-  void tell(successText(msg)).then(() => callback?.())
-}
-
-/** Promise form of a question: true when confirmed. */
-export function askModal(content: string, confirmText = '确定', cancelText = '取消'): Promise<boolean> {
-  return ask(content, confirmText, cancelText)
 }
 
 /** Masked toast; "none" shows text only, anything else the success icon. */

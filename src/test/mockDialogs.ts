@@ -26,14 +26,9 @@ export function mockDialogs(answers: Partial<DialogsModule> = {}): DialogFakes {
     whileLoading: vi.fn(answers.whileLoading ?? ((_title, task) => task())),
     isLoadingShown: vi.fn(answers.isLoadingShown ?? (() => false)),
     openDialog: vi.fn(answers.openDialog ?? (async () => true)),
-    showModal: vi.fn(answers.showModal ?? ((_content, _showCancel, callback) => { void Promise.resolve(true).then(callback) })),
     tell: vi.fn(answers.tell ?? (async () => {})),
     ask: vi.fn(answers.ask ?? (async () => true)),
     successText: vi.fn(answers.successText ?? (msg => typeof msg === 'string' && msg.trim() ? msg : '操作成功')),
-    showSuccess: vi.fn(answers.showSuccess ?? ((msg, callback) => {
-      void fakes.tell(fakes.successText(msg)).then(() => callback?.())
-    })),
-    askModal: vi.fn(answers.askModal ?? ((content, confirmText, cancelText) => fakes.ask(content, confirmText, cancelText))),
     showToast: vi.fn(answers.showToast ?? (() => {})),
   }
   return fakes

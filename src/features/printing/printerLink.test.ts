@@ -2,7 +2,7 @@ import type { SimDevice, SimulatedBluetooth } from '@/kit/device/bluetooth'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bluetooth, simulatedBluetooth } from '@/kit/device/bluetooth'
 import { memoryStorage, storage } from '@/kit/device/storage'
-import { showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
 import { linkBleDevice } from './printerLink'
 import { reconnectSavedPrinter } from './printerReconnect'
 
@@ -22,7 +22,7 @@ const OLD_LINK = JSON.stringify({ uuid: 'old', deviceId: 'BLE-1', serviceId: 'ol
 let sim: SimulatedBluetooth
 let store: ReturnType<typeof memoryStorage>
 beforeEach(() => {
-  vi.mocked(showModal).mockClear()
+  vi.mocked(tell).mockClear()
   sim = simulatedBluetooth(null)
   bluetooth.set(sim)
   store = memoryStorage()
@@ -60,9 +60,9 @@ describe('launch reconnect', () => {
     await reconnectSavedPrinter()
     expect(store.data.blue).toBe(after)
     if (alerted)
-      expect(showModal).toHaveBeenCalledExactlyOnceWith('蓝牙连接失败', false)
+      expect(tell).toHaveBeenCalledExactlyOnceWith('蓝牙连接失败')
     else
-      expect(showModal).not.toHaveBeenCalled()
+      expect(tell).not.toHaveBeenCalled()
   })
 
   it('stops quietly when the adapter does not open', async () => {
@@ -70,7 +70,7 @@ describe('launch reconnect', () => {
     sim.setAdapter(false)
     store.data.blue = OLD_LINK
     await reconnectSavedPrinter()
-    expect(showModal).not.toHaveBeenCalled()
+    expect(tell).not.toHaveBeenCalled()
     expect(store.data.blue).toBe(OLD_LINK)
   })
 })

@@ -1,6 +1,6 @@
 import { onAppLaunch } from '@/app/launch'
 import { bluetooth } from '@/kit/device/bluetooth'
-import { showModal } from '@/kit/dialogs'
+import { tell } from '@/kit/dialogs'
 import { linkBleDevice } from './printerLink'
 import { isBondedList, readPrinterRecord } from './printerRecord'
 
@@ -18,7 +18,7 @@ export async function reconnectSavedPrinter(): Promise<void> {
     return
   const outcome = await linkBleDevice(record.deviceId)
   if (outcome.kind === 'unreadable')
-    showModal('蓝牙连接失败', false)
+    void tell('蓝牙连接失败')
 }
 
 onAppLaunch(() => {

@@ -2,7 +2,7 @@ import type { BleLink, BondedPrinter } from './printerRecord'
 import type { SimulatedBluetooth } from '@/kit/device/bluetooth'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bluetooth, simulatedBluetooth } from '@/kit/device/bluetooth'
-import { showModal, showToast } from '@/kit/dialogs'
+import { showToast, tell } from '@/kit/dialogs'
 import { encodeGbk, printTicket, splitBytes } from './printing'
 
 vi.mock('@/kit/dialogs', () => import('@/test/mockDialogs').then(m => m.mockDialogs()))
@@ -30,7 +30,7 @@ describe('bLE pieces', () => {
 describe('printing a ticket', () => {
   let sim: SimulatedBluetooth
   beforeEach(async () => {
-    vi.mocked(showModal).mockClear()
+    vi.mocked(tell).mockClear()
     vi.mocked(showToast).mockClear()
     sim = simulatedBluetooth(null)
     bluetooth.set(sim)
@@ -43,7 +43,7 @@ describe('printing a ticket', () => {
     const bytes = encodeGbk(ticket)
     expect(sim.received('BLE-1')).toEqual([...bytes])
     expect(sim.pieces('BLE-1')).toEqual(splitBytes(bytes).map(p => p.length))
-    expect(showModal).toHaveBeenCalledExactlyOnceWith('已开始打印', false)
+    expect(tell).toHaveBeenCalledExactlyOnceWith('已开始打印')
     expect(showToast).not.toHaveBeenCalled()
   })
 
@@ -52,7 +52,7 @@ describe('printing a ticket', () => {
     expect(await printTicket(link, ticket)).toBe(false)
     expect(sim.pieces('BLE-1')).toEqual([20, 20])
     expect(showToast).toHaveBeenCalledExactlyOnceWith(FAILED, 'none')
-    expect(showModal).not.toHaveBeenCalled()
+    expect(tell).not.toHaveBeenCalled()
   })
 
   it('fails the same way when the linked printer is not connected', async () => {
@@ -74,7 +74,7 @@ describe('printing a ticket', () => {
     expect(sim.serialOpened()).toEqual(['AA:01'])
     expect(sim.received('AA:01')).toEqual([...encodeGbk(ticket)])
     expect(showToast).toHaveBeenCalledExactlyOnceWith('已开始打印')
-    expect(showModal).not.toHaveBeenCalled()
+    expect(tell).not.toHaveBeenCalled()
   })
 
   it('a serial socket that does not connect shows the failure toast and sends nothing', async () => {

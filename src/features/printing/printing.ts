@@ -1,7 +1,7 @@
 import type { BleLink, BondedPrinter, PrinterRecord } from './printerRecord'
 import { gbk } from 'iconv-lite/codecs'
 import { bluetooth, BluetoothUnavailable } from '@/kit/device/bluetooth'
-import { showModal, showToast } from '@/kit/dialogs'
+import { showToast, tell } from '@/kit/dialogs'
 import { isBondedList } from './printerRecord'
 
 export const BLE_PIECE = 20
@@ -55,6 +55,6 @@ export async function printTicket(record: PrinterRecord, text: string): Promise<
   if (serial)
     showToast(STARTED)
   else
-    showModal(STARTED, false)
+    void tell(STARTED)
   return true
 }
