@@ -13,6 +13,7 @@ import { showToast } from './kit/dialogs'
 import { layout, loadLayoutHeights } from './kit/layout'
 import { configureNavigator, navigateTo, navigationIdle, navState, reLaunch, switchTab } from './kit/navigator'
 import { useAppStore } from './store'
+import './styles/palette.css'
 
 const pinia = createPinia()
 configureDevices({ version: appConfig.version, mapService: { url: settings.mapServiceUrl, key: settings.mapKey } })
