@@ -2,9 +2,9 @@ import type { Reply } from '@/lib/reply'
 import { appConfig } from '@/app/config'
 import { uploadForm } from '@/kit/uploadForm'
 import { refused } from '@/lib/reply'
-import { readUploadEnvelope, UPLOAD_FAILED } from '@/lib/uploadReply'
 import { useAppStore } from '@/store'
 import { call, signedIn } from './call'
+import { readUploadEnvelope, UPLOAD_FAILED } from './uploadReply'
 
 // Store visits: the photos recorded at a customer's store, and the picture upload
 // that store-visit photos and product pictures share.

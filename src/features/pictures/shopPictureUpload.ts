@@ -1,9 +1,9 @@
 import { shopPicturePost } from '@/api/shop'
+import { readUploadEnvelope, UPLOAD_FAILED } from '@/api/uploadReply'
 import { appConfig } from '@/app/config'
 import { imageChooser } from '@/kit/device/imageChooser'
 import { tell } from '@/kit/dialogs'
 import { uploadForm } from '@/kit/uploadForm'
-import { readUploadEnvelope, UPLOAD_FAILED } from '@/lib/uploadReply'
 
 export type ShopUploadResult = { ok: true, url: string } | { ok: false, message: string }
 
