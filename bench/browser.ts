@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core'
-import type { ThrottledPage } from './types'
+import type { PageOptions, ThrottledPage } from './types'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../scripts/chromium.mjs'
 
@@ -29,14 +29,20 @@ function leavesLoopback(url: string): boolean {
   return /^(?:https?|wss?):$/.test(protocol) && !LOOPBACK_HOSTS.has(hostname)
 }
 
-/** Each call opens a fresh context (empty cache and storage); closing it fails if the page threw or reached past loopback. */
-export function throttledPages(browser: Browser): () => Promise<ThrottledPage> {
-  return async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+/**
+ * Each call opens a fresh context (empty cache and storage); closing it fails if the page threw or reached past
+ * loopback. `serviceWorkers: 'block'` keeps a built app's worker from installing; `answerHosts` are answered
+ * inside the browser with an empty 404 (the seed's pictures name such a host).
+ */
+export function throttledPages(browser: Browser): (opts?: PageOptions) => Promise<ThrottledPage> {
+  return async (opts = {}) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 740 }, isMobile: true, hasTouch: true, locale: 'zh-CN', serviceWorkers: opts.serviceWorkers ?? 'allow' })
     context.setDefaultTimeout(20_000)
     const outside: string[] = []
+    const answered = new Set(opts.answerHosts ?? [])
+    for (const host of answered) await context.route(`http://${host}/**`, route => route.fulfill({ status: 404, body: '' }))
     context.on('request', (r) => {
-      if (leavesLoopback(r.url()))
+      if (leavesLoopback(r.url()) && !answered.has(new URL(r.url()).hostname))
         outside.push(r.url())
     })
     const page = await context.newPage()
@@ -47,6 +53,7 @@ export function throttledPages(browser: Browser): () => Promise<ThrottledPage> {
     return {
       context,
       page,
+      cdp,
       async close() {
         await context.close()
         if (outside.length)

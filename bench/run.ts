@@ -72,7 +72,9 @@ async function main(): Promise<void> {
       if (result.summary)
         summaries.push(result.summary)
     }
-    for (const line of summaries) console.log(line)
+    // The first-load line stays the last of the run.
+    const firstLoadLast = (line: string) => Number(line.startsWith('first load:'))
+    for (const line of summaries.sort((a, b) => firstLoadLast(a) - firstLoadLast(b))) console.log(line)
   }
   finally {
     await browser?.close().catch(() => {})

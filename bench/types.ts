@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import type { TestService } from '../test-service/server'
 
 export type TargetName = 'app' | 'test app' | 'floor'
@@ -21,7 +21,16 @@ export interface Target {
 export interface ThrottledPage {
   context: BrowserContext
   page: Page
+  /** The page's DevTools session (CPU throttling is set through it; network emulation may be). */
+  cdp: CDPSession
   close: () => Promise<void>
+}
+
+export interface PageOptions {
+  /** 'block' keeps a built app's service worker from installing (default 'allow'). */
+  serviceWorkers?: 'allow' | 'block'
+  /** Hosts the seed names (pictures) that the browser answers itself with an empty 404. */
+  answerHosts?: string[]
 }
 
 export interface BenchContext {
@@ -33,7 +42,7 @@ export interface BenchContext {
   floor: Target
   /** Measured runs per target (warm-up runs come on top). */
   runs: number
-  newThrottledPage: () => Promise<ThrottledPage>
+  newThrottledPage: (opts?: PageOptions) => Promise<ThrottledPage>
 }
 
 export interface Metric {

@@ -110,7 +110,7 @@ async function floorOnce(ctx: BenchContext): Promise<Sample> {
   const { page, close } = await ctx.newThrottledPage()
   try {
     await page.goto(`${svc.url}/order/index.html`)
-    await page.locator('.floor-shell').waitFor()
+    await page.locator('.floor-shell').waitFor({ state: 'attached' })
     await page.waitForLoadState('networkidle')
     svc.requests.length = 0
     const props = { company: BOSS.company, userId: BOSS.uUserID, partnerId: PARTNER.id, billType: 'S' }
@@ -123,10 +123,11 @@ async function floorOnce(ctx: BenchContext): Promise<Sample> {
   }
 }
 
-/** The calls both made, or where the floor's order differs from the app's. */
+/** The calls both made (calls asked together may come in either order), or where the floor's differ from the app's. */
 function sameCalls(app: string[], floor: string[]): string {
   const batch = (calls: string[]) => calls.join(', ')
-  return batch(app) === batch(floor) ? `both ask: ${batch(app)}` : `WARNING: the floor asks ${batch(floor)}; the app asks ${batch(app)}`
+  const same = batch([...app].sort()) === batch([...floor].sort())
+  return same ? `both ask (as they came in): app ${batch(app)}; floor ${batch(floor)}` : `WARNING: the floor asks ${batch(floor)}; the app asks ${batch(app)}`
 }
 
 export default {

@@ -25,8 +25,9 @@ const contexts: BrowserContext[] = []
 
 beforeAll(async () => {
   built = mkdtempSync(join(tmpdir(), 'offline-build-'))
-  // Built as a shell builds it: the test runner's NODE_ENV would make a development build.
-  execFileSync('npm', ['run', 'build', '--', '--outDir', built, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'pipe', env: { ...process.env, NODE_ENV: 'production' } })
+  // Built as a shell builds it (the test runner's NODE_ENV would make a development build), beside the other
+  // files' builds of the same project.
+  execFileSync('npm', ['run', 'build', '--', '--outDir', built, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], { cwd: root, stdio: 'pipe', env: { ...process.env, NODE_ENV: 'production' } })
   served = mkdtempSync(join(tmpdir(), 'offline-served-'))
   svc = await startTestService({ staticDir: served })
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
@@ -83,6 +84,11 @@ describe('the production build on the phone', () => {
     const page = await launch(context, first)
     expect(await installed(page)).toBe('activated')
     expect(await controlled(page)).toBe(false)
+    // Installable as it stands (a test browser's private window aside), under the app's name.
+    const cdp = await context.newCDPSession(page)
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors')
+    expect(installabilityErrors.map(e => e.errorId).filter(id => id !== 'in-incognito')).toEqual([])
+    expect(await page.evaluate(() => fetch('manifest.json').then(r => r.json()).then(m => [m.name, m.icons.map((i: any) => i.sizes)]))).toEqual(['朔禾进销存', ['192x192', '512x512', '512x512']])
     expect(codeFiles(first).length).toBeGreaterThan(0)
     expect(codeFiles(first).filter(r => r.fromServiceWorker()).map(r => r.url())).toEqual([])
 
@@ -92,7 +98,7 @@ describe('the production build on the phone', () => {
     expect(codeFiles(second).filter(r => !r.fromServiceWorker()).map(r => r.url())).toEqual([])
     // The entry page's version check, a POST, reached the service on both launches.
     await expect.poll(() => svc.bodies(VERSION_CHECK).length).toBe(2)
-    expect(second.filter(r => r.url().endsWith(VERSION_CHECK)).map(r => r.fromServiceWorker())).toEqual([false])
+    await expect.poll(() => second.filter(r => r.url().endsWith(VERSION_CHECK)).map(r => r.fromServiceWorker())).toEqual([false])
 
     await context.setOffline(true)
     const offline = await launch(context)
