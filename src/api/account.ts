@@ -76,11 +76,6 @@ export function changePassword(phone: string, password: string): Promise<Reply<u
   return call('UpdateUserPwd', { phone, uPsw: password })
 }
 
-/** The demo company's user; its data is the record as JSON text. */
-export function demoSignIn(): Promise<Reply<unknown>> {
-  return call('GetExperienceInfo')
-}
-
 /** The settings tab's account details of the phone. */
 export function accountDetails(phone: string): Promise<Reply<unknown>> {
   return call('GETUSERByETel', { Etel: phone })
