@@ -13,12 +13,8 @@ export type Reply<T>
  */
 export interface Refusal { ok: false, denied: boolean, msg: string, code: number, data: unknown }
 
-export function accepted<T>(data: T, msg = ''): Reply<T> {
-  return { ok: true, data, msg }
-}
-
-export function refused<T = never>(msg = '', code = 0, data: unknown = null, denied = false): Reply<T> {
-  return { ok: false, denied, msg, code, data }
+export function refused<T = never>(msg = '', code = 0, data: unknown = null): Reply<T> {
+  return { ok: false, denied: false, msg, code, data }
 }
 
 /** The same reply carrying `fn(data)` when accepted. */
